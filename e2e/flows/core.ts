@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+
+import { screen, type Flow } from '../harness';
+
+
+const pushRouting = (os: string, type: string | undefined, tab: number): Flow => ({
+  name: `push-${os}-type-${type ?? 'none'}`,
+  async run(ctx) {
+    await ctx.open(`os=${os}`);
+    await ctx.pushMessage({ data: type === undefined ? {} : { notification_type: type } });
+    const banner = ctx.page.getByTestId('local-notification');
+    await banner.waitFor();
+    assert.match(await banner.innerText(), /New Notification[\s\S]*You have a new message/);
+    await ctx.shot('banner');
+    await banner.click();
+    const target = screen(ctx.page, 'notifications');
+    await target.waitFor({ timeout: 5000 });
+    assert.match(await target.innerText(), new RegExp(`"tab":\\s*${tab}`));
+    await ctx.shot('notifications');
+  },
+});
+
+export const flows: Flow[] = [
+  {
+    name: 'cold-start-shows-splash',
+    async run(ctx) {
+      await ctx.open();
+      await screen(ctx.page, 'splash').waitFor();
+      await ctx.shot('splash');
+    },
+  },
+  pushRouting('ios', '2', 1),
+  pushRouting('android', '1', 2),
+  pushRouting('ios', undefined, 2),
+];

@@ -1,0 +1,74 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { DevBackend } from '../dev-backend/server';
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
+/** Chromium from CHROMIUM_PATH or the PATH (Debian's package by default). */
+export function findChromium(): string {
+  const given = process.env.CHROMIUM_PATH;
+  if (given && existsSync(given)) return given;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian’s chromium or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface FlowContext {
+  backend: DevBackend;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app with the page-address switches of the simulated phone, e.g. "os=android". */
+  open(query?: string): Promise<void>;
+  /** Saves a screenshot under e2e/artifacts/<flow>-<name>.png. */
+  shot(name: string): Promise<void>;
+  /** Requests the stand-in received, optionally only those whose path ends with `suffix`. */
+  requests(suffix?: string): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[]>;
+  /** Tells the stand-in to misbehave on one route. */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  /** Sends a push message to the open page (once its push stream is connected). */
+  pushMessage(message: unknown, kind?: string): Promise<void>;
+}
+
+export interface Flow {
+  name: string;
+  viewport?: { width: number; height: number };
+  run(ctx: FlowContext): Promise<void>;
+}
+
+export function screenshotPath(flow: string, name: string): string {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return path.join(ARTIFACTS, `${flow.replace(/[^\w-]+/g, '_')}-${name}.png`);
+}
+
+/** A screen's root carries the testID "screen-<route>". */
+export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);

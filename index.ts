@@ -1,0 +1,17 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry } from 'react-native';
+
+import { appName } from '@/app/appName';
+import HeadlessCheck from '@/app/HeadlessCheck';
+import { backgroundMessageHandler } from '@/app/push';
+import { push } from '@/platform/push';
+
+push.setBackgroundMessageHandler(backgroundMessageHandler);
+
+AppRegistry.registerComponent(appName.name, () => HeadlessCheck);
+
+// The browser build mounts the registered root into the page itself.
+if (typeof document !== 'undefined' && document.getElementById('root')) {
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), initialProps: {} });
+}

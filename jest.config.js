@@ -1,0 +1,36 @@
+const { loadProfile } = require('./scripts/profile');
+
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-calendars',
+  'react-native-toast-message',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  '@noble/.*',
+  'jwt-decode',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: {
+    '^velmora-profile$': loadProfile().file,
+    '^@/platform/(.*)$': '<rootDir>/test/fakes/$1',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

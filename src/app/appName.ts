@@ -1,0 +1,1 @@
+export const appName = { name: 'Velmora', displayName: 'Velmora' } as const;

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import RoutePlaceholder from './RoutePlaceholder';
+import type { AppStackParamList, AuthStackParamList } from './types';
+
+// The screen each route shows. Screens not built yet stand as the placeholder.
+// Screen components take the props their stack hands them; the table cannot name them all.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+type Screens<L> = { [R in keyof L]: AnyScreen };
+
+export const SplashScreen: AnyScreen = RoutePlaceholder;
+
+export const authScreens: Screens<AuthStackParamList> = {
+  login: RoutePlaceholder,
+  signup: RoutePlaceholder,
+  'forgot-password': RoutePlaceholder,
+  'verify-forgot-password': RoutePlaceholder,
+  'group-selection': RoutePlaceholder,
+};
+
+export const appScreens: Screens<AppStackParamList> = {
+  dashboard: RoutePlaceholder,
+  'my-cardslist': RoutePlaceholder,
+  profile_new: RoutePlaceholder,
+  changepassword: RoutePlaceholder,
+  'my-member-card': RoutePlaceholder,
+  'member-card-info': RoutePlaceholder,
+  'group-info': RoutePlaceholder,
+  'my-history': RoutePlaceholder,
+  'my-groups': RoutePlaceholder,
+  'my-events': RoutePlaceholder,
+  webview: RoutePlaceholder,
+  'grid-calendar': RoutePlaceholder,
+  'invoice-summary': RoutePlaceholder,
+  'view-events': RoutePlaceholder,
+  'view-tickets': RoutePlaceholder,
+  'completed-events': RoutePlaceholder,
+  'make-payment': RoutePlaceholder,
+  'renew-now-webview': RoutePlaceholder,
+  'invoice-webview': RoutePlaceholder,
+  'expired-coupons': RoutePlaceholder,
+  'notification-info-screen': RoutePlaceholder,
+  'payment-methods': RoutePlaceholder,
+  'my-coupons': RoutePlaceholder,
+  'my-redeem': RoutePlaceholder,
+  'privacy-policy': RoutePlaceholder,
+  notifications: RoutePlaceholder,
+  settings: RoutePlaceholder,
+  profile: RoutePlaceholder,
+  mycardinfo: RoutePlaceholder,
+};

@@ -1,0 +1,114 @@
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { setItem } from '@/core/storage';
+import { readDataNumber } from '@/core/utils/pushData';
+import { crashReports } from '@/platform/crash-reports';
+import { isAndroid, isIOS } from '@/platform/device';
+import { localNotifications } from '@/platform/local-notifications';
+import { push, type PushMessage, type PushPermission } from '@/platform/push';
+import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
+
+export const NOTIFICATION_CHANNEL = { id: 'velmora', name: 'vx_notification_channel' } as const;
+export const OPEN_NOTIFICATIONS_DELAY_MS = 800;
+
+/** What a log line may say about a message: never its data values (they may carry pass addresses). */
+const describe = (message: PushMessage) => ({
+  messageId: message.messageId,
+  title: message.notification?.title,
+  dataKeys: Object.keys(message.data ?? {}),
+});
+
+/** Handles a message that arrives while the app is in the background or not running. */
+export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
+  try {
+    console.log('Background message:', describe(message));
+    const data = message.data;
+    if (!isAndroid() || !data?.walletcart_id || !data.group_id) return;
+    // Started without waiting: the update handles its own failures.
+    void NotificationUpdateWalletPass(data.walletcart_id, readDataNumber(data.group_id), readDataNumber(data.membercard_id)).catch(
+      (error: unknown) => console.log('Wallet object update failed:', error),
+    );
+  } catch (error) {
+    console.log('Background message handling failed:', error);
+  }
+}
+
+/** The device's push token from the messaging service. */
+export function getToken(): Promise<string> {
+  return push.getToken();
+}
+
+export async function initializeCrashalytics(): Promise<void> {
+  await crashReports.enableCollection();
+  crashReports.log('App mounted.');
+}
+
+const permissionText = (status: PushPermission) =>
+  status === 'authorized' || status === 'provisional'
+    ? 'granted'
+    : status === 'denied'
+      ? 'denied'
+      : status === 'not_determined'
+        ? 'not_determined'
+        : 'blocked';
+
+export async function registerForRemoteMessages(): Promise<void> {
+  try {
+    await push.registerDeviceForRemoteMessages();
+    if (isIOS()) {
+      const status = await push.requestPermission();
+      await setItem('notification', permissionText(status));
+    }
+    await push.getToken();
+  } catch (error) {
+    console.log('Error registering for remote messages', error);
+  }
+}
+
+/** Shows a foreground message as a local notification. */
+export async function onDisplayNotification(message: PushMessage): Promise<void> {
+  if (isIOS()) await localNotifications.requestPermission();
+  const channelId = await localNotifications.createChannel(NOTIFICATION_CHANNEL);
+  await localNotifications.displayNotification({
+    title: message.notification?.title || 'New Notification',
+    body: message.notification?.body || 'You have a new message',
+    data: message.data ?? {},
+    android: isAndroid() ? { channelId, smallIcon: 'ic_launcher', pressAction: { id: 'default' } } : undefined,
+  });
+}
+
+/** Routes an opened notification to the notifications screen after 800 ms. */
+export function openNotifications(data: Record<string, string> | undefined | null): void {
+  if (!data) return;
+  const tab = readDataNumber(data.notification_type) === 2 ? 1 : 2;
+  setTimeout(() => {
+    if (navigationRef.isReady()) {
+      navigationRef.navigate('app', { screen: 'notifications', params: { tab } });
+    } else {
+      console.log('Navigation not ready');
+    }
+  }, OPEN_NOTIFICATIONS_DELAY_MS);
+}
+
+/** The root's mount steps 2–7; returns the removal of the three subscriptions. */
+export function mountPushPlumbing(): () => void {
+  void initializeCrashalytics().catch((error: unknown) => console.log('Crash reporting setup failed:', error));
+  void registerForRemoteMessages();
+  const offMessage = push.onMessage((message) => {
+    void onDisplayNotification(message);
+  });
+  const offLocal = localNotifications.onForegroundEvent((event) => {
+    if (event.type === 'press') openNotifications(event.data);
+  });
+  const offOpened = push.onNotificationOpenedApp((message) => openNotifications(message.data));
+  push.getInitialNotification().then(
+    (message) => {
+      if (message) openNotifications(message.data);
+    },
+    (error: unknown) => console.log('getInitialNotification error:', error),
+  );
+  return () => {
+    offMessage();
+    offLocal();
+    offOpened();
+  };
+}

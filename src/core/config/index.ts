@@ -1,0 +1,3 @@
+export { AppConfig } from './AppConfig';
+export * from './Api';
+export * from './settings';

@@ -1,0 +1,25 @@
+import apiClient from './apiClient';
+
+export type Headers = Record<string, string>;
+
+/** Resolves with the answer's body (an empty record when missing); rejects with the server's error body or {}. */
+function wrap<T>(promise: Promise<{ data: unknown }>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    promise.then(
+      (response) => resolve((response.data ?? {}) as T),
+      (failure: unknown) => reject(failure),
+    );
+  });
+}
+
+export function getRequest<T = unknown>(url: string, headers: Headers = {}): Promise<T> {
+  return wrap<T>(apiClient.get(String(url), { headers }));
+}
+
+export function postRequest<T = unknown>(url: string, body?: unknown): Promise<T> {
+  return wrap<T>(apiClient.post(String(url), body));
+}
+
+export function putRequest<T = unknown>(url: string, body?: unknown): Promise<T> {
+  return wrap<T>(apiClient.put(String(url), body));
+}

@@ -1,0 +1,3 @@
+export * from './cartSlice';
+export * from './store';
+export { ApplicationDataManager } from './ApplicationDataManager';

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import type { DeviceOS } from './types';
+
+export type { DeviceOS } from './types';
+
+export function deviceOS(): DeviceOS {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
+
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
+/** iPads report themselves; Android tablets are told apart by the window size where it matters. */
+export function isTabletDevice(): boolean {
+  return Platform.OS === 'ios' && Platform.isPad;
+}

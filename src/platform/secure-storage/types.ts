@@ -1,0 +1,6 @@
+/** The platform's protected credential storage (keychain / keystore). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

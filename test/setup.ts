@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { resetDevice } from './fakes/device';
+import { localNotificationsFake } from './fakes/local-notifications';
+import { alertsFake } from './fakes/alert';
+import { pushFake } from './fakes/push';
+import { secureValues } from './fakes/secure-storage';
+import { crashReportsFake } from './fakes/crash-reports';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(async () => {
+  resetDevice();
+  pushFake.reset();
+  localNotificationsFake.reset();
+  alertsFake.reset();
+  secureValues.clear();
+  crashReportsFake.enabled = false;
+  crashReportsFake.lines = [];
+  const mod = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = mod.default ?? mod;
+  await AsyncStorage.clear();
+});
