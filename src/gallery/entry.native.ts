@@ -1,0 +1,4 @@
+/** Phone builds have no gallery. */
+export function mountGalleryIfAsked(): boolean {
+  return false;
+}
