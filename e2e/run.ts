@@ -1,20 +1,29 @@
 // Browser flows against the web export and the stand-in back end: `npm run test:e2e`.
 // Prints "N passed, N failed" and exits non-zero when a flow fails. FLOW=<text> runs matching flows only.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDevBackend } from '../dev-backend/server';
 
-import { flows as coreFlows } from './flows/core';
 import { launchBrowser, PHONE, screenshotPath, type Flow, type FlowContext } from './harness';
 
 // The local deployment profile compiled into the export points at this port.
 const PORT = Number(process.env.E2E_PORT ?? 4100);
 const WEB_ROOT = path.join(__dirname, '..', 'dist');
 
-const allFlows: Flow[] = [...coreFlows];
+/** Every module under e2e/flows/ exports `flows`; they run in file-name order. */
+function loadFlows(): Flow[] {
+  const dir = path.join(__dirname, 'flows');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    .flatMap((f) => (require(path.join(dir, f)) as { flows: Flow[] }).flows);
+}
 
 async function main() {
   const only = process.env.FLOW;
+  const allFlows = loadFlows();
   const selected = only ? allFlows.filter((f) => f.name.includes(only)) : allFlows;
   const backend = await startDevBackend({ port: PORT, webRoot: WEB_ROOT, quiet: true });
   const browser = await launchBrowser();
