@@ -1,10 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
 import { resetDevice } from './fakes/device';
 import { localNotificationsFake } from './fakes/local-notifications';
 import { alertsFake } from './fakes/alert';
 import { pushFake } from './fakes/push';
 import { secureValues } from './fakes/secure-storage';
 import { crashReportsFake } from './fakes/crash-reports';
+
+// A cold transform cache makes the first navigation into a nested stack slow.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
