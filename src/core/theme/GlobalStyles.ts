@@ -1,0 +1,263 @@
+import { StyleSheet } from 'react-native';
+
+import { fontSize, hp, wp } from '@/core/utils/screen';
+
+import { Colors } from './Colors';
+import { FONTS } from './fonts';
+
+/** The shared style sheet; its sizes are worked out once, from the window size at start. */
+export const GlobalStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  mainContainer: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+  },
+  splashConatiner: {
+    width: wp(30),
+    height: wp(30),
+    borderRadius: wp(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    backgroundColor: Colors.APP_COLOR,
+  },
+  splashImage: {
+    width: wp(22),
+    height: wp(22),
+    resizeMode: 'contain',
+    alignSelf: 'center',
+  },
+  splashImageLogo: {
+    width: wp(44),
+    height: hp(5),
+    marginTop: hp(2),
+    resizeMode: 'contain',
+    alignSelf: 'center',
+  },
+  AuthSplashConatiner: {
+    width: wp(28),
+    height: wp(28),
+    borderRadius: wp(14),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: hp(6),
+    marginBottom: hp(1.5),
+  },
+  AuthSplashImage: {
+    width: wp(28),
+    height: wp(28),
+    borderRadius: wp(14),
+    resizeMode: 'cover',
+  },
+  AuthSplashImageLogo: {
+    width: wp(40),
+    height: hp(4.5),
+    resizeMode: 'contain',
+    alignSelf: 'center',
+    marginBottom: hp(3),
+  },
+  ProfileImage: {
+    width: wp(22),
+    height: wp(22),
+    borderRadius: wp(11),
+    alignSelf: 'center',
+  },
+  AuthCardContainer: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 16,
+    paddingVertical: hp(3),
+    paddingHorizontal: wp(5),
+  },
+  AuthCardTextBold: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontSize(20),
+    color: Colors.APP_BLACK,
+    textAlign: 'center',
+    marginBottom: hp(1),
+  },
+  AuthCardTextNormal: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(15),
+    color: Colors.GREY_57,
+    textAlign: 'center',
+    marginBottom: hp(2.5),
+  },
+  buttonText: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontSize(17),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  buttonContainer: {
+    width: '100%',
+    height: hp(6.6),
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  IconStyle: {
+    marginLeft: wp(5),
+    marginTop: hp(2),
+  },
+  LoginImageConatiner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hp(2),
+  },
+  loginBoldText: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontSize(22),
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginBottom: hp(2),
+  },
+  passwordText: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(12),
+    color: Colors.WHITE,
+    marginTop: hp(0.5),
+    marginBottom: hp(1),
+  },
+  loginNormalText: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(14),
+    color: Colors.GREY_8A,
+  },
+  textInputLabel: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontSize(14),
+    color: Colors.WHITE,
+    marginBottom: hp(0.8),
+  },
+  checkBoxContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: hp(1),
+  },
+  textInputContainer: {
+    width: '100%',
+    marginBottom: hp(2),
+  },
+  passwordInputContainer: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  eyeIcon: {
+    position: 'absolute',
+    right: wp(4),
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  input: {
+    width: '100%',
+    height: hp(6.6),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(42, 151, 208, 0.3)',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    paddingHorizontal: wp(4),
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(16),
+    color: Colors.WHITE,
+  },
+  inputError: {
+    borderColor: Colors.RED,
+  },
+  errorText: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(12),
+    color: Colors.RED,
+    marginTop: hp(0.6),
+    marginLeft: wp(1),
+  },
+  forgotPasswordText: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontSize(16),
+    color: Colors.APP_COLOR,
+    textAlign: 'center',
+    marginTop: hp(2),
+  },
+  forgotPasswordBold: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontSize(22),
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginBottom: hp(1.5),
+  },
+  forgotPasswordNormal: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(15),
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginBottom: hp(2.5),
+  },
+  forgotPasswordCodeSent: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontSize(14),
+    color: '#BFE4F7',
+    textAlign: 'center',
+    marginBottom: hp(2),
+  },
+  userNameStyle: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontSize(20),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  tabsTextStyle: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontSize(14),
+    color: Colors.APP_COLOR,
+  },
+  normalStyle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(14),
+    color: Colors.APP_COLOR,
+  },
+  normalBoldStyle: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontSize(14),
+    color: Colors.APP_COLOR,
+  },
+  normalBlackStyle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(14),
+    color: Colors.BLACK,
+  },
+  notificationTitle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontSize(16),
+    color: Colors.WHITE,
+  },
+  notificationGrey: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontSize(16),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  glassBox: {
+    width: '90%',
+    alignSelf: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    padding: wp(4),
+  },
+});
+
+export default GlobalStyles;

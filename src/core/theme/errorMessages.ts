@@ -1,0 +1,20 @@
+/** Field error texts kept for reference; the screens write their own field messages. */
+export const ErrorMessages = Object.freeze({
+  ENTER_FULL_NAME: 'Please enter the full name',
+  STR_NAME_REGEX_ERR: 'Name cannot contain special characters',
+  STR_ENTER_MOBILE: 'Please enter the mobile number',
+  STR_MOBILE_ERR: 'The length of the mobile number is 10 digits, enter a proper value',
+  STR_PASSWORD_ERR: 'Please enter the password',
+  STR_PASSWORD_ERR_CONFIRM: 'Confirm password should not be empty',
+  STR_VALID_PWD: 'Please enter a valid password',
+  STR_PASSWORD_NOT_MATCH: 'Confirm password is not matching with the original.',
+  STR_LOCATION: 'Please select the location.',
+  STR_FENN_NAME: 'Please enter the fenn name.',
+  STR_SELECT_SPORT: 'Please select sport',
+  STR_MIN_AGE: 'Please enter the min Age',
+  STR_MAX_AGE: 'Please enter the max Age',
+  STR_STUDENTS: 'Please enter the number of students',
+  STR_AGE: 'Please enter the age',
+  STR_GENDER: 'Please enter the gender',
+  STR_CUURENT_PASSWORD: 'Please enter the current password.',
+});

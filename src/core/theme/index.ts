@@ -1,0 +1,11 @@
+export { FONTS } from './fonts';
+export type { FontName } from './fonts';
+export { SIZES } from './sizes';
+export { STORAGE_KEYS } from './storageKeys';
+export { APIKEYS } from './apiKeys';
+export { USER_ROLES } from './userRoles';
+export { ErrorMessages } from './errorMessages';
+export { MainImage } from './MainImage';
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { GlobalStyles } from './GlobalStyles';
