@@ -7,13 +7,13 @@ import { alertsFake } from './fakes/alert';
 import { pushFake } from './fakes/push';
 import { secureValues } from './fakes/secure-storage';
 import { crashReportsFake } from './fakes/crash-reports';
+import { prefetched } from './fakes/image-prefetch';
+import { permissionsFake } from './fakes/permissions';
 
 // A cold transform cache makes the first navigation into a nested stack slow.
 configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('./fakes/async-storage'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -23,6 +23,8 @@ beforeEach(async () => {
   localNotificationsFake.reset();
   alertsFake.reset();
   secureValues.clear();
+  prefetched.length = 0;
+  permissionsFake.reset();
   crashReportsFake.enabled = false;
   crashReportsFake.lines = [];
   const mod = require('@react-native-async-storage/async-storage');

@@ -1,4 +1,9 @@
 import type { Route } from '../types';
 
+import { authRoutes } from './auth';
+import { groupRoutes } from './groups';
+import { imageRoutes } from './images';
+import { walletRoutes } from './wallet';
+
 /** Every route of the stand-in, by service. Host prefixes: /web (main API), /profile, /events, /images, /site, /passes, /wallet, /portal. */
-export const allRoutes: Route[] = [];
+export const allRoutes: Route[] = [...authRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes];

@@ -20,3 +20,8 @@ export function isAndroid(): boolean {
 export function isTabletDevice(): boolean {
   return Platform.OS === 'ios' && Platform.isPad;
 }
+
+/** Android's API level; 0 on iOS. */
+export function androidApiLevel(): number {
+  return Platform.OS === 'android' ? Number(Platform.Version) : 0;
+}

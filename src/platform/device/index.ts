@@ -21,3 +21,9 @@ export function isAndroid(): boolean {
 export function isTabletDevice(): boolean {
   return harnessFlag('tablet', false);
 }
+
+/** The simulated Android version's API level (`&androidApi=32`); 34 by default. */
+export function androidApiLevel(): number {
+  const given = Number(harnessParam('androidApi'));
+  return Number.isInteger(given) && given > 0 ? given : 34;
+}

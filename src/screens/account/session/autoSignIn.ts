@@ -1,0 +1,72 @@
+import { Api } from '@/core/config/Api';
+import { postRequest } from '@/core/http';
+import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch } from '@/core/store';
+import { getItem, setJSON } from '@/core/storage';
+
+import { decodeClaims, isGroupLeader } from './claims';
+import { fetchAndDisplayGroupInfo } from './groupInfo';
+import { failureMessage, type SessionRecord } from './records';
+import { regenerateSession } from './regenerateToken';
+
+export interface SplashRoutes {
+  dispatch: AppDispatch;
+  setLoading(loading: boolean): void;
+  toAuth(): void;
+  toGroupSelection(): void;
+  toApp(): void;
+}
+
+/** Posts the stored sign-in body again and enters the group chosen before. */
+export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise<void> {
+  routes.setLoading(true);
+  try {
+    const answer = await postRequest<SessionRecord>(Api.LOGIN, stored);
+    if (failureMessage(answer)) {
+      routes.setLoading(false);
+      routes.toAuth();
+      return;
+    }
+    routes.dispatch(setAuthData(answer));
+    const claims = decodeClaims(answer.token);
+    routes.dispatch(setMemberData(claims));
+    await setJSON('SESSION', answer);
+    await setJSON('AUTH_DATA', answer);
+    ApplicationDataManager.getInstance().setTokenData(answer.token as string);
+
+    const storedGroup = await getItem('groupID');
+    const groupId = storedGroup ? storedGroup : claims.GroupId;
+    await fetchAndDisplayGroupInfo(groupId, routes.dispatch, { prefetchArtwork: true });
+    routes.setLoading(false);
+
+    const chosenName = await getItem('groupSwitchName');
+    if (!chosenName && !isGroupLeader(claims)) {
+      routes.toGroupSelection();
+      return;
+    }
+    routes.setLoading(true);
+    const session = await regenerateSession(answer, groupId as string | number | undefined, claims, routes.dispatch);
+    routes.setLoading(false);
+    if (session) routes.toApp();
+  } catch (error) {
+    console.log('Automatic sign-in failed:', failureMessage(error) ?? (error instanceof Error ? error.message : 'request failed'));
+    routes.setLoading(false);
+    routes.toAuth();
+  }
+}
+
+/** Reads "LOGIN_DATA": starts the automatic sign-in, or goes to "auth" when nothing usable is stored. */
+export async function autoLoginLoad(routes: SplashRoutes): Promise<void> {
+  let stored: unknown;
+  try {
+    const text = await getItem('LOGIN_DATA');
+    if (!text) {
+      routes.toAuth();
+      return;
+    }
+    stored = JSON.parse(text);
+  } catch {
+    routes.toAuth();
+    return;
+  }
+  await autoSignIn(stored, routes);
+}

@@ -1,0 +1,17 @@
+import { getToken } from '@/app/push';
+import { Api } from '@/core/config/Api';
+import { postRequest } from '@/core/http';
+
+import { buildDeviceCardRegistration, type DeviceCardRegistration } from './records';
+
+/** Posts registrations (always an array); resolves with the answer's `statusCode`. */
+export async function postDeviceRegistrations(registrations: DeviceCardRegistration[]): Promise<number | undefined> {
+  const answer = await postRequest<{ statusCode?: number }>(Api.DEVICE_TOKEN, registrations);
+  return answer?.statusCode;
+}
+
+/** Registers the device for a group, without a card; the push token is fetched anew. */
+export async function registerGroupDevice(groupId: number | string | undefined): Promise<number | undefined> {
+  const deviceId = await getToken();
+  return postDeviceRegistrations([buildDeviceCardRegistration(deviceId, groupId)]);
+}

@@ -1,0 +1,54 @@
+import { setItem } from '@/core/storage';
+import { checkForVersionUpdate } from '@/core/utils';
+import { androidApiLevel, isAndroid } from '@/platform/device';
+import {
+  checkNotificationPermission,
+  requestNotificationPermission,
+  requestPostNotifications,
+} from '@/platform/permissions';
+
+/**
+ * The splash's first step: the Android update check and the notification permission,
+ * whose outcome is stored under "notification"; ends by starting the sign-in on every path.
+ */
+export async function requestPermissions(autoLoginLoad: () => void): Promise<void> {
+  if (isAndroid()) {
+    try {
+      await checkForVersionUpdate();
+    } catch (error) {
+      console.log('Update check failed', error);
+    }
+    try {
+      if (androidApiLevel() < 33) {
+        autoLoginLoad();
+        await setItem('notification', 'granted');
+      } else {
+        const status = await requestPostNotifications();
+        await setItem('notification', status === 'granted' ? 'granted' : 'denied');
+        autoLoginLoad();
+      }
+    } catch (error) {
+      console.log('Notification permission request failed', error);
+      autoLoginLoad();
+    }
+    return;
+  }
+  let stored: string;
+  try {
+    const status = await checkNotificationPermission();
+    if (status === 'denied') {
+      const answer = await requestNotificationPermission();
+      stored = answer === 'granted' ? 'granted' : answer === 'blocked' ? 'blocked' : 'denied';
+    } else {
+      stored = status;
+    }
+  } catch (error) {
+    console.log('Notification permission check failed', error);
+    stored = 'error';
+  }
+  try {
+    await setItem('notification', stored);
+  } finally {
+    autoLoginLoad();
+  }
+}

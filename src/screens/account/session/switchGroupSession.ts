@@ -1,0 +1,45 @@
+import { setGroupInfo, type AppDispatch } from '@/core/store';
+import { setItem } from '@/core/storage';
+
+import { prefetchGroupArtwork } from './groupInfo';
+import type { GroupInfo, MemberClaims, SessionRecord } from './records';
+import { regenerateSession } from './regenerateToken';
+
+export interface GroupSwitch {
+  dispatch: AppDispatch;
+  /** The current session (the store's `authData`) and claims (`memberData`). */
+  session: SessionRecord;
+  claims: MemberClaims;
+  /** The caller's loading indicator (the modal loader). */
+  setLoading(visible: boolean): void;
+  /** The group registration of the calling screen. */
+  register(groupPK: number | undefined): Promise<unknown>;
+  /** Where the caller goes afterwards ("app" or "dashboard"). */
+  enter(): void;
+}
+
+/**
+ * Enters a chosen group: the group record, a token for the group and the device's
+ * registration for it, the artwork prefetch, the stored group for the next start, and
+ * the navigation — which happens whatever the regeneration gave. Never fails.
+ */
+export async function switchGroupSession(group: GroupInfo, step: GroupSwitch): Promise<void> {
+  step.dispatch(setGroupInfo(group));
+  step.setLoading(true);
+  try {
+    const answer = await regenerateSession(step.session, group.groupPK, step.claims, step.dispatch);
+    if (answer) {
+      await step.register(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', error));
+    }
+  } finally {
+    step.setLoading(false);
+  }
+  prefetchGroupArtwork(group);
+  try {
+    await setItem('groupSwitchName', String(group.groupName ?? ''));
+    await setItem('groupID', String(group.groupPK ?? ''));
+  } catch (error) {
+    console.log('Storing the chosen group failed:', error);
+  }
+  step.enter();
+}

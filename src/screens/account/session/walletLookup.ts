@@ -1,0 +1,77 @@
+import { getToken } from '@/app/push';
+import { Api, CLIENT_ID } from '@/core/config/Api';
+import { GOOGLE_WALLET_API_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
+import { getRequest } from '@/core/http';
+import { plainClient } from '@/core/http/plainClient';
+import { setItem } from '@/core/storage';
+
+import { postDeviceRegistrations } from './deviceRegistration';
+import { buildDeviceCardRegistration, type DeviceCardRegistration, type GroupInfo, type MembershipLevelDetail } from './records';
+
+/** The app's wallet class at the wallet service. */
+export const walletClassId = () => `${GOOGLE_WALLET_ISSUER_ID}.Velmora_Card`;
+
+interface WalletObject {
+  id?: string;
+  cardTitle?: { defaultValue?: { value?: string } };
+  textModulesData?: { header?: string; body?: string }[];
+}
+
+export interface WalletGroupName {
+  groupName: string | null;
+  id: string | undefined;
+}
+
+/** Wallet objects whose "Member Email" text module equals the e-mail exactly. */
+export function getGroupNamesByEmail(email: string | undefined, objects: unknown): WalletGroupName[] {
+  if (!Array.isArray(objects)) throw new Error('The wallet object list has the wrong shape');
+  return (objects as WalletObject[])
+    .filter((o) => o?.textModulesData?.some((m) => m?.header === 'Member Email' && m.body === email))
+    .map((o) => ({ groupName: o.cardTitle?.defaultValue?.value ?? null, id: o.id }));
+}
+
+/**
+ * Finds the member's saved Google wallet passes and registers this device for them.
+ * "defaultToken" becomes "" after a registration and "DEFAULT_TOKEN" when passes were
+ * found but none could be registered; any failure leaves it as it was.
+ */
+export async function googleFetchUserWalletSpecificUser(email: string | undefined, onFailure: () => void = () => undefined): Promise<void> {
+  try {
+    const deviceId = await getToken();
+    const tokenAnswer = await plainClient.get<{ accessToken?: string }>(Api.GOOGLE_AUTH_TOKEN);
+    const accessToken = tokenAnswer.data?.accessToken;
+    const list = await plainClient.get<{ resources?: unknown }>(`${GOOGLE_WALLET_API_URL}/genericObject`, {
+      params: { classId: walletClassId() },
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    });
+    const named = getGroupNamesByEmail(email, list.data?.resources);
+    if (named.length === 0) throw new Error('No wallet groups found');
+    const groups = await getRequest<unknown>(`${Api.FETCH_GROUPS}/${CLIENT_ID}`);
+    const groupList: GroupInfo[] = Array.isArray(groups) ? groups : [];
+    const pairs = named.flatMap((w) => {
+      const group = groupList.find((g) => g?.groupName === w.groupName);
+      return group ? [{ wallet: w, group }] : [];
+    });
+    const built = await Promise.all(
+      pairs.map(async ({ wallet, group }): Promise<DeviceCardRegistration | null> => {
+        const level = await getRequest<MembershipLevelDetail>(`${Api.FETCH_MEMBERSHIPCARD_INO}?groupId=${group.groupPK}`);
+        if (level?.membershipLevelId === undefined || level.membershipLevelId === null) {
+          console.log('No membership level ID for', group.groupName);
+          return null;
+        }
+        return buildDeviceCardRegistration(deviceId, group.groupPK, String(wallet.id ?? ''), String(level.membershipLevelId));
+      }),
+    );
+    const registrations = built.filter((r): r is DeviceCardRegistration => r !== null);
+    if (registrations.length > 0) {
+      const status = await postDeviceRegistrations(registrations).catch(() => undefined);
+      if (status !== 200) onFailure();
+      await setItem('defaultToken', '');
+    } else {
+      await setItem('defaultToken', 'DEFAULT_TOKEN');
+    }
+  } catch (error) {
+    console.log('Wallet lookup ended:', error instanceof Error ? error.message : 'request failed');
+    onFailure();
+  }
+}
