@@ -30,7 +30,7 @@ function screenSpy(): SignInScreen & { events: string[] } {
     clearForm: () => events.push('clearForm'),
     toGroupSelection: () => events.push('group-selection'),
     toApp: () => events.push('app'),
-  } as SignInScreen & { events: string[] };
+  } as unknown as SignInScreen & { events: string[] };
 }
 
 const baseRoutes = (answer: unknown) => ({
