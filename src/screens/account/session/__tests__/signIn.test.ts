@@ -25,8 +25,8 @@ function screenSpy(): SignInScreen & { events: string[] } {
       order.push(`store:${action.type.replace('cart/', '')}`);
       return store.dispatch(action as never);
     },
-    setLoading: (v) => events.push(`loading:${v}`),
-    setServerMessage: (m) => events.push(`message:${m}`),
+    setLoading: (v: boolean) => events.push(`loading:${v}`),
+    setServerMessage: (m: string) => events.push(`message:${m}`),
     clearForm: () => events.push('clearForm'),
     toGroupSelection: () => events.push('group-selection'),
     toApp: () => events.push('app'),
