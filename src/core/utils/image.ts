@@ -1,0 +1,75 @@
+import { AppConfig } from '@/core/config';
+import { MainImage } from '@/core/theme/MainImage';
+import { files } from '@/platform/files';
+
+import { isTablet } from './screen';
+
+/**
+ * The address of a stored image path: the placeholder picture for an empty path; else the
+ * path without its first "~", unchanged when it is an absolute address, otherwise joined
+ * directly (no "/" added) to the image host.
+ */
+export function generateImageUrl(path: string | null | undefined): string {
+  if (typeof path !== 'string' || path === '') return MainImage.EMPTY_GROUP_IMAGE;
+  const cleaned = path.replace('~', '');
+  return cleaned.startsWith('http') ? cleaned : AppConfig.ImageURL + cleaned;
+}
+
+/**
+ * The address of a stored image path when the image host answers a HEAD request for it with an
+ * image type (the status is not looked at); the placeholder picture otherwise. The request goes
+ * out as it is: no bearer header, no connectivity check, no time-out of its own.
+ */
+export async function validateImageUrl(path: string | null | undefined): Promise<string> {
+  const address = generateImageUrl(path);
+  try {
+    const answer = await fetch(address, { method: 'HEAD' });
+    const type = answer.headers.get('content-type');
+    if (type?.startsWith('image/')) return address;
+  } catch (error) {
+    console.log('Image check failed:', error instanceof Error ? error.message : String(error));
+  }
+  return MainImage.EMPTY_GROUP_IMAGE;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A group's background address for this device class: the tablet pictures on a tablet, the
+ * phone pictures on a phone (each falling back to its default), accepted only when absolute.
+ * No fallback crosses device classes; anything else gives null.
+ */
+export function getImageForDevice(group: unknown): string | null {
+  try {
+    const tablet = isTablet();
+    if (!isRecord(group)) return null;
+    let candidate: unknown = tablet
+      ? group.tabletImagePath || group.defaultTabletImagePath
+      : group.mobileImagePath || group.defaultMobileImagePath;
+    if (isRecord(candidate)) candidate = candidate.url || candidate.uri || '';
+    return typeof candidate === 'string' && candidate.startsWith('http') ? candidate : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A "file://" address of a copy of `source` in the caches directory under `fileName`. A copy
+ * that is already there is used as it is (never refreshed). On any failure the source address
+ * itself is returned, and whatever a failed download left behind is removed so that it is not
+ * taken for a good copy later.
+ */
+export async function downloadAndCacheImage(source: string, fileName = 'background.jpg'): Promise<string> {
+  const target = `${files.cachesDirectory()}/${fileName}`;
+  try {
+    if (await files.exists(target)) return `file://${target}`;
+    const { status } = await files.download(source, target);
+    if (status === 200) return `file://${target}`;
+    console.log('Image download failed with status', status);
+  } catch (error) {
+    console.log('Image download failed:', error instanceof Error ? error.message : String(error));
+  }
+  await files.remove(target).catch(() => undefined);
+  return source;
+}
