@@ -1,0 +1,181 @@
+import { selectCartState, setAuthData, store } from '@/core/store';
+import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
+
+import { setDevice } from '../../../../../test/fakes/device';
+import { permissionsFake } from '../../../../../test/fakes/permissions';
+import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../../../test/fixtures/session';
+import { autoLoginLoad, type SplashRoutes } from '../autoSignIn';
+import { registerGroupDevice } from '../deviceRegistration';
+import { requestPermissions } from '../notificationPermission';
+import { switchGroupSession } from '../switchGroupSession';
+
+let mockBackend: ReturnType<typeof fakeBackend>;
+
+jest.mock('@/core/http', () => ({
+  getRequest: (...a: [string, unknown]) => mockBackend.getRequest(...a),
+  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
+}));
+
+const mockUpdate = jest.fn(async () => undefined);
+jest.mock('@/core/utils', () => ({
+  ...jest.requireActual('@/core/utils'),
+  checkForVersionUpdate: () => mockUpdate(),
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockUpdate.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const posted = (part: string) => mockBackend.calls.filter((c) => c.url.includes(part)).map((c) => c.body);
+
+describe('switchGroupSession', () => {
+  const firstSession = sessionOf(memberClaims);
+  const run = async (regenerated: () => unknown, group = { ...summit, groupPK: 42 }) => {
+    mockBackend = fakeBackend({ 'regenerate-token': regenerated, 'device-member-card': () => ({ statusCode: 200 }) });
+    await setJSON('SESSION', firstSession);
+    await setJSON('AUTH_DATA', firstSession);
+    const events: string[] = [];
+    await switchGroupSession(group, {
+      dispatch: store.dispatch,
+      session: firstSession,
+      claims: memberClaims,
+      setLoading: (v) => events.push(`loading:${v}`),
+      register: registerGroupDevice,
+      enter: () => events.push('enter'),
+    });
+    return events;
+  };
+
+  test('a group of key 42: text in the regeneration, number in the registration, text under "groupID"', async () => {
+    const next = sessionOf({ ...memberClaims, GroupId: '42' }, { refreshToken: 'r2' });
+    const events = await run(() => next);
+    expect(posted('regenerate-token')).toEqual([
+      { refreshToken: 'refresh-secret-value', groupId: '42', domainUrl: expect.stringMatching(/^http/), memberId: '1002', clientId: '1' },
+    ]);
+    expect(posted('device-member-card')).toEqual([
+      [{ deviceId: 'fake-device-token', groupId: 42, walletCardId: '', memberCardId: '', platformType: 'IOS', appType: 1 }],
+    ]);
+    expect(await getItem('groupID')).toBe('42');
+    expect(await getItem('groupSwitchName')).toBe('Summit Hiking Society');
+    expect(await getJSON('SESSION')).toEqual(next);
+    expect(await getJSON('AUTH_DATA')).toEqual(firstSession);
+    expect(selectCartState(store.getState()).authData).toEqual(next);
+    expect(events).toEqual(['loading:true', 'loading:false', 'enter']);
+  });
+
+  test.each([
+    ['an empty answer', () => ({})],
+    ['a failure', () => Promise.reject({ message: 'nope' })],
+  ])('%s keeps "SESSION", sends no registration and still enters the group', async (_n, answer) => {
+    const events = await run(answer);
+    expect(await getJSON('SESSION')).toEqual(firstSession);
+    expect(posted('device-member-card')).toEqual([]);
+    expect(selectCartState(store.getState()).storeGroupInfo).toMatchObject({ groupPK: 42 });
+    expect(events.at(-1)).toBe('enter');
+  });
+});
+
+describe('automatic sign-in', () => {
+  const routes = (): SplashRoutes & { went: string[] } => {
+    const went: string[] = [];
+    return {
+      went,
+      dispatch: store.dispatch,
+      setLoading: () => undefined,
+      toAuth: () => went.push('auth'),
+      toGroupSelection: () => went.push('group-selection'),
+      toApp: () => went.push('app'),
+    };
+  };
+  const stored = { userName: 'a@b.c', password: 'enc', turnstileToken: '', domainUrl: '', clientId: '1' };
+
+  const start = async (claims: Record<string, unknown>, backend: Parameters<typeof fakeBackend>[0] = {}) => {
+    mockBackend = fakeBackend({
+      'vx-login': () => sessionOf(claims),
+      'group-info': (url) => (url.endsWith('=12') ? summit : harbor),
+      'regenerate-token': () => sessionOf(claims, { refreshToken: 'r2' }),
+      ...backend,
+    });
+    await setJSON('LOGIN_DATA', stored);
+    const r = routes();
+    await autoLoginLoad(r);
+    return r.went;
+  };
+
+  test('nothing stored goes to "auth"; an unreadable record too', async () => {
+    mockBackend = fakeBackend({});
+    const r = routes();
+    await autoLoginLoad(r);
+    await setItem('LOGIN_DATA', '{broken');
+    await autoLoginLoad(r);
+    expect(r.went).toEqual(['auth', 'auth']);
+    expect(mockBackend.calls).toEqual([]);
+  });
+
+  test('a stored group wins over the claims group for the record and the regeneration', async () => {
+    await setItem('groupID', '12');
+    await setItem('groupSwitchName', 'Summit Hiking Society');
+    expect(await start(memberClaims)).toEqual(['app']);
+    expect(mockBackend.calls[0]?.body).toEqual(stored);
+    expect(mockBackend.calls[1]?.url).toMatch(/groupId=12$/);
+    expect(posted('regenerate-token')[0]).toMatchObject({ groupId: '12', memberId: '1002' });
+    expect(selectCartState(store.getState()).storeGroupInfo).toEqual(summit);
+    expect(posted('device-member-card')).toEqual([]);
+  });
+
+  test('a leader enters "app" without a chosen group; a member goes to the group selection', async () => {
+    expect(await start(leaderClaims)).toEqual(['app']);
+    expect(posted('regenerate-token')[0]).toMatchObject({ groupId: '11' });
+    expect(await start(memberClaims)).toEqual(['group-selection']);
+    expect(selectCartState(store.getState()).storeGroupInfo).toEqual(harbor);
+  });
+
+  test.each([
+    ['a refusal leads to "auth" and keeps LOGIN_DATA', { 'vx-login': () => ({ message: 'Invalid' }) }, ['auth']],
+    ['a failed sign-in leads to "auth"', { 'vx-login': () => Promise.reject({}) }, ['auth']],
+    ['an empty regeneration stays on the splash', { 'regenerate-token': () => ({}) }, []],
+  ])('%s', async (_n, backend, went) => {
+    store.dispatch(setAuthData({}));
+    expect(await start(leaderClaims, backend)).toEqual(went);
+    expect(await getJSON('LOGIN_DATA')).toEqual(stored);
+  });
+});
+
+describe('splash permission step', () => {
+  const run = async () => {
+    const started = jest.fn();
+    await requestPermissions(started);
+    expect(started).toHaveBeenCalledTimes(1);
+    return getItem('notification');
+  };
+
+  test.each([
+    [{ os: 'android' as const, apiLevel: 32 }, 'granted', 'granted', 'granted', 0],
+    [{ os: 'android' as const, apiLevel: 33 }, 'granted', 'granted', 'granted', 1],
+    [{ os: 'android' as const, apiLevel: 34 }, 'granted', 'blocked', 'denied', 1],
+    [{ os: 'android' as const, apiLevel: 34 }, 'granted', new Error('x'), null, 1],
+    [{ os: 'ios' as const }, 'granted', 'denied', 'granted', 0],
+    [{ os: 'ios' as const }, 'denied', 'granted', 'granted', 1],
+    [{ os: 'ios' as const }, 'denied', 'blocked', 'blocked', 1],
+    [{ os: 'ios' as const }, 'denied', 'limited', 'denied', 1],
+    [{ os: 'ios' as const }, 'blocked', 'granted', 'blocked', 0],
+    [{ os: 'ios' as const }, 'unavailable', 'granted', 'unavailable', 0],
+    [{ os: 'ios' as const }, 'limited', 'granted', 'limited', 0],
+    [{ os: 'ios' as const }, new Error('x'), 'granted', 'error', 0],
+  ])('%j check %p request %p stores %p', async (device, check, request, stored, asked) => {
+    setDevice(device);
+    permissionsFake.check = check as never;
+    permissionsFake.request = request as never;
+    expect(await run()).toBe(stored);
+    expect(permissionsFake.requests).toHaveLength(asked);
+  });
+
+  test('Android runs the update check first; its failure does not stop the sign-in', async () => {
+    setDevice({ os: 'android', apiLevel: 30 });
+    mockUpdate.mockRejectedValueOnce(new Error('store unavailable'));
+    expect(await run()).toBe('granted');
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+  });
+});
