@@ -18,7 +18,7 @@ if (!existsSync(path.join(root, 'node_modules'))) {
 console.log('Building the browser export…');
 run('node', ['scripts/export-web.mjs']);
 
-const seed = JSON.parse(readFileSync(path.join(root, 'dev-backend', 'seed.json'), 'utf8'));
+const seed = JSON.parse(readFileSync(path.join(root, 'dev-backend', 'seed', '00-accounts.json'), 'utf8'));
 const backend = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['dev-backend/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
