@@ -1,0 +1,28 @@
+// JavaScript shipped by an export: every .js file under it, raw and gzip-compressed.
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+async function* jsFiles(dir) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* jsFiles(full);
+    else if (entry.isFile() && entry.name.endsWith('.js')) yield full;
+  }
+}
+
+/** { files: [{ path, raw, gzip }], raw, gzip } summed over the .js files; gzip at level 9, as a server would precompress. */
+export async function jsBytes(dir) {
+  const files = [];
+  for await (const file of jsFiles(dir)) {
+    const content = await readFile(file);
+    files.push({ path: path.relative(dir, file), raw: content.length, gzip: gzipSync(content, { level: 9 }).length });
+  }
+  if (!files.length) throw new Error(`No .js files under ${dir}: the export did not produce a bundle.`);
+  files.sort((a, b) => a.path.localeCompare(b.path));
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+  };
+}
