@@ -1,13 +1,16 @@
 // Generates the app's packaged pictures from the SVG designs below.
 // Run with `node scripts/make-assets.mjs` from the repository root; the outputs are committed.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { tsImport } from 'tsx/esm/api';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = path.join(root, 'src/assets/images');
 const NEW_IMAGES = path.join(root, 'src/assets/new_images');
+const FONTS = path.join(root, 'src/assets/fonts');
+const ICONS_GENERATED = path.join(root, 'src/components/icons/generated');
 
 // Velmora palette (the accent and the dark navy of the app's backgrounds).
 const ACCENT = '#2A97D0';
@@ -213,6 +216,291 @@ function memberPlaceholderSvg(size) {
   );
 }
 
+// ---- Lettering: glyph outlines read from the app's own TrueType files ----
+// A small reader of the 'cmap' (format 4), 'hmtx', 'loca' and 'glyf' tables, enough to turn a
+// line of text into one SVG path, so that drawings carry their wording as outlines.
+function readFont(buffer) {
+  const view = new DataView(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  const tables = {};
+  const numTables = view.getUint16(4);
+  for (let i = 0; i < numTables; i += 1) {
+    const at = 12 + i * 16;
+    const tag = String.fromCharCode(...buffer.subarray(at, at + 4));
+    tables[tag] = view.getUint32(at + 8);
+  }
+  const unitsPerEm = view.getUint16(tables.head + 18);
+  const longLoca = view.getInt16(tables.head + 50) === 1;
+  const numGlyphs = view.getUint16(tables.maxp + 4);
+  const numberOfHMetrics = view.getUint16(tables.hhea + 34);
+
+  const advance = (glyph) => view.getUint16(tables.hmtx + 4 * Math.min(glyph, numberOfHMetrics - 1));
+  const locaAt = (glyph) =>
+    longLoca ? view.getUint32(tables.loca + glyph * 4) : view.getUint16(tables.loca + glyph * 2) * 2;
+
+  // Unicode BMP sub-table of the character map.
+  let cmap = 0;
+  const cmapCount = view.getUint16(tables.cmap + 2);
+  for (let i = 0; i < cmapCount; i += 1) {
+    const at = tables.cmap + 4 + i * 8;
+    const platform = view.getUint16(at);
+    const encoding = view.getUint16(at + 2);
+    const sub = tables.cmap + view.getUint32(at + 4);
+    if (view.getUint16(sub) === 4 && ((platform === 3 && encoding === 1) || platform === 0)) cmap = sub;
+  }
+  const glyphOf = (code) => {
+    const segX2 = view.getUint16(cmap + 6);
+    const ends = cmap + 14;
+    const starts = ends + segX2 + 2;
+    const deltas = starts + segX2;
+    const ranges = deltas + segX2;
+    for (let i = 0; i < segX2; i += 2) {
+      if (view.getUint16(ends + i) < code) continue;
+      const start = view.getUint16(starts + i);
+      if (start > code) return 0;
+      const delta = view.getInt16(deltas + i);
+      const range = view.getUint16(ranges + i);
+      if (range === 0) return (code + delta) & 0xffff;
+      const g = view.getUint16(ranges + i + range + (code - start) * 2);
+      return g === 0 ? 0 : (g + delta) & 0xffff;
+    }
+    return 0;
+  };
+
+  // Contours of a glyph as lists of { x, y, on } points in font units.
+  const contoursOf = (glyph) => {
+    if (glyph >= numGlyphs) return [];
+    const at = tables.glyf + locaAt(glyph);
+    if (locaAt(glyph) === locaAt(glyph + 1)) return [];
+    const count = view.getInt16(at);
+    if (count < 0) {
+      const result = [];
+      let p = at + 10;
+      for (;;) {
+        const flags = view.getUint16(p);
+        const component = view.getUint16(p + 2);
+        p += 4;
+        let dx;
+        let dy;
+        if (flags & 1) {
+          dx = view.getInt16(p);
+          dy = view.getInt16(p + 2);
+          p += 4;
+        } else {
+          dx = view.getInt8(p);
+          dy = view.getInt8(p + 1);
+          p += 2;
+        }
+        let [a, b, c, d] = [1, 0, 0, 1];
+        if (flags & 8) {
+          a = d = view.getInt16(p) / 16384;
+          p += 2;
+        } else if (flags & 0x40) {
+          a = view.getInt16(p) / 16384;
+          d = view.getInt16(p + 2) / 16384;
+          p += 4;
+        } else if (flags & 0x80) {
+          a = view.getInt16(p) / 16384;
+          b = view.getInt16(p + 2) / 16384;
+          c = view.getInt16(p + 4) / 16384;
+          d = view.getInt16(p + 6) / 16384;
+          p += 8;
+        }
+        for (const contour of contoursOf(component)) {
+          result.push(contour.map((pt) => ({ x: a * pt.x + c * pt.y + dx, y: b * pt.x + d * pt.y + dy, on: pt.on })));
+        }
+        if (!(flags & 0x20)) break;
+      }
+      return result;
+    }
+    const endPts = [];
+    for (let i = 0; i < count; i += 1) endPts.push(view.getUint16(at + 10 + i * 2));
+    const total = count ? endPts[count - 1] + 1 : 0;
+    let p = at + 10 + count * 2;
+    p += 2 + view.getUint16(p);
+    const flags = [];
+    while (flags.length < total) {
+      const flag = view.getUint8(p++);
+      flags.push(flag);
+      if (flag & 8) {
+        let repeat = view.getUint8(p++);
+        while (repeat-- > 0) flags.push(flag);
+      }
+    }
+    const coords = (shortBit, sameBit) => {
+      const values = [];
+      let value = 0;
+      for (const flag of flags) {
+        if (flag & shortBit) {
+          const delta = view.getUint8(p++);
+          value += flag & sameBit ? delta : -delta;
+        } else if (!(flag & sameBit)) {
+          value += view.getInt16(p);
+          p += 2;
+        }
+        values.push(value);
+      }
+      return values;
+    };
+    const xs = coords(2, 16);
+    const ys = coords(4, 32);
+    const contours = [];
+    let first = 0;
+    for (const last of endPts) {
+      const contour = [];
+      for (let i = first; i <= last; i += 1) contour.push({ x: xs[i], y: ys[i], on: (flags[i] & 1) === 1 });
+      contours.push(contour);
+      first = last + 1;
+    }
+    return contours;
+  };
+
+  return { unitsPerEm, glyphOf, advance, contoursOf };
+}
+
+const num = (value) => {
+  const rounded = Math.round(value * 1000) / 1000;
+  return Object.is(rounded, -0) ? '0' : String(rounded);
+};
+
+// One contour (quadratic B-splines with implied on-curve midpoints) as SVG path commands.
+function contourPath(points, map) {
+  if (points.length === 0) return '';
+  const pts = points.map((pt) => ({ ...map(pt), on: pt.on }));
+  let startIndex = pts.findIndex((pt) => pt.on);
+  let start;
+  if (startIndex < 0) {
+    start = { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2, on: true };
+    startIndex = 0;
+  } else {
+    start = pts[startIndex];
+    startIndex += 1;
+  }
+  const ordered = [...pts.slice(startIndex), ...pts.slice(0, startIndex)];
+  let d = `M${num(start.x)} ${num(start.y)}`;
+  let control = null;
+  for (const pt of ordered) {
+    if (pt.on) {
+      d += control ? `Q${num(control.x)} ${num(control.y)} ${num(pt.x)} ${num(pt.y)}` : `L${num(pt.x)} ${num(pt.y)}`;
+      control = null;
+    } else if (control) {
+      const mid = { x: (control.x + pt.x) / 2, y: (control.y + pt.y) / 2 };
+      d += `Q${num(control.x)} ${num(control.y)} ${num(mid.x)} ${num(mid.y)}`;
+      control = pt;
+    } else {
+      control = pt;
+    }
+  }
+  if (control) d += `Q${num(control.x)} ${num(control.y)} ${num(start.x)} ${num(start.y)}`;
+  return `${d}Z`;
+}
+
+/**
+ * A line of text as one path: `x` is the left end, `baseline` the baseline, `size` the em size,
+ * `maxWidth` shrinks the size to fit, `skew` slants it (degrees), `tracking` adds space (em units).
+ * `kern` maps a pair of characters to an adjustment in em units.
+ */
+function lettering(font, text, { x, baseline, size, maxWidth = Infinity, skew = 0, tracking = 0, kern = {}, align = 'left' }) {
+  const layout = (em) => {
+    const glyphs = [];
+    let pen = 0;
+    [...text].forEach((ch, i) => {
+      const glyph = font.glyphOf(ch.codePointAt(0));
+      glyphs.push({ glyph, pen });
+      pen += font.advance(glyph) + tracking * font.unitsPerEm;
+      const pair = kern[text.slice(i, i + 2)];
+      if (pair) pen += pair * font.unitsPerEm;
+    });
+    pen -= tracking * font.unitsPerEm;
+    return { glyphs, width: (pen * em) / font.unitsPerEm };
+  };
+  let em = size;
+  let { glyphs, width } = layout(em);
+  if (width > maxWidth) {
+    em = (size * maxWidth) / width;
+    ({ glyphs, width } = layout(em));
+  }
+  const left = align === 'center' ? x - width / 2 : align === 'right' ? x - width : x;
+  const k = em / font.unitsPerEm;
+  const slant = Math.tan((skew * Math.PI) / 180);
+  const parts = [];
+  for (const { glyph, pen } of glyphs) {
+    for (const contour of font.contoursOf(glyph)) {
+      parts.push(
+        contourPath(contour, (pt) => ({ x: left + (pen + pt.x) * k + pt.y * k * slant, y: baseline - pt.y * k })),
+      );
+    }
+  }
+  return { d: parts.join(''), width, size: em };
+}
+
+// Wording and brand lettering of the drawings, written to a data module beside them.
+async function makeLettering() {
+  const regular = readFont(await readFile(path.join(FONTS, 'Roboto-Regular.ttf')));
+  const medium = readFont(await readFile(path.join(FONTS, 'Roboto-Medium.ttf')));
+  const bold = readFont(await readFile(path.join(FONTS, 'Roboto-Bold.ttf')));
+  const kern = { Wa: -0.05 };
+
+  const data = {};
+  // Google Wallet badge (283 x 50): "Add to" then "Google Wallet" on one line after the logo.
+  {
+    const left = 63;
+    const addTo = lettering(regular, 'Add to ', { x: left, baseline: 32, size: 21, kern });
+    data.googleAddTo = lettering(regular, 'Add to', { x: left, baseline: 32, size: 21, kern }).d;
+    data.googleWallet = lettering(medium, 'Google Wallet', { x: left + addTo.width, baseline: 32, size: 21, maxWidth: 258 - left - addTo.width, kern }).d;
+  }
+  // Apple Wallet badge (110.095 x 34.016): "Add to" small above "Apple Wallet".
+  data.appleAddTo = lettering(regular, 'Add to', { x: 39.2, baseline: 14.1, size: 8.6, kern }).d;
+  data.appleWallet = lettering(medium, 'Apple Wallet', { x: 38.7, baseline: 26.6, size: 13.5, maxWidth: 64.5, kern }).d;
+  // Visa (40 x 12.944): four slanted capitals, one shape each.
+  {
+    const word = lettering(bold, 'VISA', { x: 0, baseline: 0, size: 16, skew: 14, tracking: -0.02 });
+    const size = (16 * 37.8) / word.width;
+    let pen = 0.9;
+    data.visa = [...'VISA'].map((ch) => {
+      const letter = lettering(bold, ch, { x: pen, baseline: 12.2, size, skew: 14 });
+      pen += letter.width - 0.02 * size;
+      return letter.d;
+    });
+  }
+  // Discover (40 x 6.78): "DISC", the disc in place of the O, "VER".
+  {
+    const size = 6.78 / 0.711;
+    const left = lettering(bold, 'DISC', { x: 0, baseline: 6.7, size, tracking: 0.02 });
+    const right = lettering(bold, 'VER', { x: 0, baseline: 6.7, size, tracking: 0.02 });
+    const gap = 0.7;
+    const disc = 6.78;
+    const total = left.width + right.width + disc + 2 * gap;
+    const scale = Math.min(1, 40 / total);
+    const s = size * scale;
+    const l = lettering(bold, 'DISC', { x: 0, baseline: 6.7, size: s, tracking: 0.02 });
+    const discX = l.width + gap * scale + (disc * scale) / 2;
+    data.discoverLeft = l.d;
+    data.discoverDisc = { cx: Math.round(discX * 1000) / 1000, r: Math.round(((disc * scale) / 2) * 1000) / 1000 };
+    data.discoverRight = lettering(bold, 'VER', { x: discX + (disc * scale) / 2 + gap * scale, baseline: 6.7, size: s, tracking: 0.02 }).d;
+  }
+  // Stripe (110 x 46): the lower-case word, centred.
+  data.stripe = lettering(bold, 'stripe', { x: 55, baseline: 31, size: 36, tracking: -0.03, align: 'center' }).d;
+  // American Express (box 0..1000): two white lines of one size in the blue box.
+  {
+    const widest = lettering(bold, 'AMERICAN', { x: 0, baseline: 0, size: 260, maxWidth: 860, tracking: 0.01 });
+    const line = (text, baseline) =>
+      lettering(bold, text, { x: 500, baseline, size: widest.size, tracking: 0.01, align: 'center' }).d;
+    data.amexTop = line('AMERICAN', 480);
+    data.amexBottom = line('EXPRESS', 700);
+  }
+  const body = Object.entries(data)
+    .map(([key, value]) => `export const ${key} = ${JSON.stringify(value)};`)
+    .join('\n');
+  await writeGenerated('lettering.ts', `// Outlined lettering of the drawings, made by scripts/make-assets.mjs from the app's Roboto files.\n${body}\n`);
+}
+
+async function writeGenerated(name, text) {
+  await mkdir(ICONS_GENERATED, { recursive: true });
+  const file = path.join(ICONS_GENERATED, name);
+  await writeFile(file, text);
+  console.log(`${path.relative(root, file)}  ${(text.length / 1024).toFixed(1)} KB`);
+}
+
 async function out(file, svgText, encode) {
   await mkdir(path.dirname(file), { recursive: true });
   const buffer = await encode(sharp(Buffer.from(svgText)));
@@ -227,6 +515,7 @@ const jpg = (img) => img.flatten({ background: NIGHT }).jpeg({ quality: 84, mozj
 const webp = (img) => img.webp({ quality: 78, effort: 6 }).toBuffer();
 
 async function main() {
+  await makeLettering();
   // Logos
   await out(path.join(NEW_IMAGES, 'logo.png'), svg(512, 512, logoMark(512)), truePng);
   await out(
@@ -253,6 +542,22 @@ async function main() {
   await out(path.join(NEW_IMAGES, 'bg-1.jpg'), couponBackdropSvg(800, 360), jpg);
   await out(path.join(NEW_IMAGES, 'user-2.jpg'), merchantPortraitSvg(256), jpg);
   await out(path.join(IMAGES, 'member-placeholder.png'), memberPlaceholderSvg(256), png);
+
+  // The picture embedded in the card-background drawing, as Base64 in a data module.
+  {
+    const picture = await png(sharp(Buffer.from(cardTextureSvg(750, 500, { transparent: false }))));
+    await writeGenerated(
+      'cardPicture.ts',
+      `// 750 x 500 PNG of the card background, made by scripts/make-assets.mjs.\nexport const cardPicturePng =\n  '${picture.toString('base64')}';\n`,
+    );
+  }
+
+  // The Apple Wallet badge as a picture, rendered from the badge drawing itself.
+  {
+    const { APPLE_WALLET } = await tsImport('../src/components/icons/wallets.ts', import.meta.url);
+    const badge = APPLE_WALLET.replace('<svg ', '<svg width="440.38" height="136.064" ');
+    await out(path.join(IMAGES, 'add-to-apple-wallet.png'), badge, truePng);
+  }
 }
 
 await main();

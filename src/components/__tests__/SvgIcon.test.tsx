@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { parse, SvgXml } from 'react-native-svg';
+
+import { SvgIcon } from '../SvgIcon';
+import { drawings } from '../icons';
+
+describe('SvgIcon', () => {
+  it.each(['home', '', 'CARDDEFAULT', 'toString', 'constructor'])(
+    'draws nothing and takes no space for "%s"',
+    (icon) => {
+      render(<SvgIcon icon={icon} width={40} height={40} onPress={jest.fn()} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it('fills its parent unless given a box, and hands the box over', () => {
+    render(<SvgIcon icon="Home" />);
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ width: '100%', height: '100%' });
+    screen.rerender(<SvgIcon icon="APPLE_WALLET" width={240} height={52} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ width: 240, height: 52 });
+  });
+
+  const unpressable = ['GOOGLE_WALLET', 'APPLE_WALLET', 'Home', 'My Cards', 'My Groups', 'EYE_CLOSE', 'EYE_OPEN'];
+
+  // A drawing that ignores presses must not become a touch responder either, so that a touch
+  // reaches the pressable its owner wraps it in.
+  it.each(unpressable)('"%s" ignores a press handler', (icon) => {
+    render(<SvgIcon icon={icon} onPress={jest.fn()} />);
+    expect(screen.root.props.onPress).toBeUndefined();
+    expect(screen.root.props.onStartShouldSetResponder).toBeUndefined();
+  });
+
+  it.each(['VISALOGO', 'Calendar', 'SEARCH_ICON'])('"%s" runs its press handler', (icon) => {
+    const onPress = jest.fn();
+    render(<SvgIcon icon={icon} onPress={onPress} />);
+    expect(screen.root.props.onStartShouldSetResponder).toEqual(expect.any(Function));
+    fireEvent.press(screen.root);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawing set', () => {
+  // name, viewBox, intrinsic width and height (null where the document has none)
+  const table: [string, string, number | null, number | null][] = [
+    ['GOOGLE_WALLET', '0 0 283 50', 283, 50],
+    ['APPLE_WALLET', '0 0 110.095 34.016', null, null],
+    ['Home', '0 0 26.545 24.8', 26.545, 24.8],
+    ['Calendar', '0 0 24.5 24.5', 24.5, 24.5],
+    ['My Cards', '0 0 24 19', 24, 19],
+    ['Menu', '0 0 25.5 17.5', 25.5, 17.5],
+    ['My Groups', '0 0 35 26', 35, 26],
+    ['EYE_CLOSE', '0 0 20.112 8.454', 20.112, 8.454],
+    ['EYE_OPEN', '0 0 19.505 12.464', 19.505, 12.464],
+    ['BELL_ICON', '0 0 23.143 25.5', 23.143, 25.5],
+    ['BROADCASTS_BIG', '0 0 50.776 59.072', 50.776, 59.072],
+    ['BROADCASTS_SMALL', '0 0 20.629 24', 20.629, 24],
+    ['MY_CALENDAR_ICON', '0 0 20.5 20.5', 20.5, 20.5],
+    ['CALEMDERLIGHT', '0 0 20.5 20.5', 17.5, 17.5],
+    ['LocationVenue', '0 0 14.894 17.5', 14.894, 17.5],
+    ['LocationVenueGREY', '0 0 14.894 17.5', 14.894, 17.5],
+    ['SEARCH_ICON', '0 0 19.811 19.811', 19.811, 19.811],
+    ['USER_SELECT_GROUP_ICON', '0 0 50 38', 50, 38],
+    ['CHECK_ICON', '0 0 60.546 60.546', 60.546, 60.546],
+    ['PROFILE_CARD', '0 0 379.8 85', 379.8, 85],
+    ['CREDIT_CARD_BG', '0 0 380 241', 380, 241],
+    ['VISALOGO', '0 0 40 12.944', 40, 12.944],
+    ['MASTERCARD', '0 0 42.142 25.855', 42.142, 25.855],
+    ['AMEX', '-150 -249.379 1300 1496.276', 1200, 800],
+    ['DISCOVERLOGO', '0 0 40 6.78', 40, 6.78],
+    ['STRIPE', '0 0 110 46', 110, 46],
+    ['ECHECK', '0 0 40 26', 40, 26],
+    ['EMPTYLOGO', '0 0 20 16', 20, 10],
+  ];
+
+  it('holds exactly the 28 named drawings', () => {
+    expect(Object.keys(drawings).sort()).toEqual(table.map(([name]) => name).sort());
+  });
+
+  it.each(table)('"%s" parses with viewBox %s', (name, viewBox, width, height) => {
+    const xml = drawings[name as keyof typeof drawings];
+    const root = parse(xml);
+    expect(root?.tag).toBe('svg');
+    expect(root?.props).toMatchObject({ viewBox });
+    expect(root?.props.width ?? null).toBe(width);
+    expect(root?.props.height ?? null).toBe(height);
+    // no colour left to the caller, and no value lost while the document was put together
+    expect(xml.replace(/base64,[^"]*/, '')).not.toMatch(/currentColor|\bundefined\b|\bNaN\b|\$\{/);
+  });
+
+  it('embeds a 750 x 500 PNG in the card background', () => {
+    const match = /base64,([A-Za-z0-9+/=]+)"/.exec(drawings.CREDIT_CARD_BG);
+    const png = Buffer.from(match?.[1] ?? '', 'base64');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 500]);
+  });
+});

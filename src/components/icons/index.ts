@@ -1,0 +1,68 @@
+// The drawing set of SvgIcon: each name maps to one SVG document.
+import { CREDIT_CARD_BG, PROFILE_CARD } from './cards';
+import {
+  BELL_ICON,
+  BROADCASTS_BIG,
+  BROADCASTS_SMALL,
+  CALEMDERLIGHT,
+  CHECK_ICON,
+  EYE_CLOSE,
+  EYE_OPEN,
+  LocationVenue,
+  LocationVenueGREY,
+  MY_CALENDAR_ICON,
+  SEARCH_ICON,
+  USER_SELECT_GROUP_ICON,
+} from './forms';
+import { Calendar, Home, Menu, MyCards, MyGroups } from './navigation';
+import { AMEX, DISCOVERLOGO, ECHECK, EMPTYLOGO, MASTERCARD, STRIPE, VISALOGO } from './paymentBrands';
+import { APPLE_WALLET, GOOGLE_WALLET } from './wallets';
+
+export const drawings = {
+  GOOGLE_WALLET,
+  APPLE_WALLET,
+  Home,
+  Calendar,
+  'My Cards': MyCards,
+  Menu,
+  'My Groups': MyGroups,
+  EYE_CLOSE,
+  EYE_OPEN,
+  BELL_ICON,
+  BROADCASTS_BIG,
+  BROADCASTS_SMALL,
+  MY_CALENDAR_ICON,
+  CALEMDERLIGHT,
+  LocationVenue,
+  LocationVenueGREY,
+  SEARCH_ICON,
+  USER_SELECT_GROUP_ICON,
+  CHECK_ICON,
+  PROFILE_CARD,
+  CREDIT_CARD_BG,
+  VISALOGO,
+  MASTERCARD,
+  AMEX,
+  DISCOVERLOGO,
+  STRIPE,
+  ECHECK,
+  EMPTYLOGO,
+} as const satisfies Record<string, string>;
+
+export type IconName = keyof typeof drawings;
+
+/** The drawings that never take a press: their owners wrap them in a pressable of their own. */
+export const unpressableIcons: ReadonlySet<string> = new Set<IconName>([
+  'GOOGLE_WALLET',
+  'APPLE_WALLET',
+  'Home',
+  'My Cards',
+  'My Groups',
+  'EYE_CLOSE',
+  'EYE_OPEN',
+]);
+
+/** The document of a drawing, or undefined for a name outside the set (compared exactly). */
+export function drawingOf(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name as IconName] : undefined;
+}
