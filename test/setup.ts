@@ -9,6 +9,7 @@ import { secureValues } from './fakes/secure-storage';
 import { crashReportsFake } from './fakes/crash-reports';
 import { prefetched } from './fakes/image-prefetch';
 import { permissionsFake } from './fakes/permissions';
+import { deviceIdentityFake } from './fakes/device-identity';
 
 // A cold transform cache makes the first navigation into a nested stack slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -25,6 +26,7 @@ beforeEach(async () => {
   secureValues.clear();
   prefetched.length = 0;
   permissionsFake.reset();
+  deviceIdentityFake.reset();
   crashReportsFake.enabled = false;
   crashReportsFake.lines = [];
   const mod = require('@react-native-async-storage/async-storage');
