@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { mountPushPlumbing } from '@/app/push';
+import { fontSources } from '@/assets/fonts';
 import { store } from '@/core/store';
 
 // Before any mount: the in-app log boxes stay quiet.
@@ -14,6 +16,9 @@ LogBox.ignoreAllLogs();
 
 export default function App() {
   useEffect(() => mountPushPlumbing(), []);
+  // The first screen waits for the app's fonts (or for their failure, to show the system's).
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

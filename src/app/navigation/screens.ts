@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import GroupSelection from '@/screens/account/GroupSelection';
+import LoginScreen from '@/screens/account/LoginScreen';
+import Splash from '@/screens/account/SplashScreen';
+
 import RoutePlaceholder from './RoutePlaceholder';
 import type { AppStackParamList, AuthStackParamList } from './types';
 
@@ -9,14 +13,14 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 type AnyScreen = ComponentType<any>;
 type Screens<L> = { [R in keyof L]: AnyScreen };
 
-export const SplashScreen: AnyScreen = RoutePlaceholder;
+export const SplashScreen: AnyScreen = Splash;
 
 export const authScreens: Screens<AuthStackParamList> = {
-  login: RoutePlaceholder,
+  login: LoginScreen,
   signup: RoutePlaceholder,
   'forgot-password': RoutePlaceholder,
   'verify-forgot-password': RoutePlaceholder,
-  'group-selection': RoutePlaceholder,
+  'group-selection': GroupSelection,
 };
 
 export const appScreens: Screens<AppStackParamList> = {

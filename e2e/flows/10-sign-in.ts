@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+
+import { screen, type Flow, type FlowContext } from '../harness';
+import { ACCOUNTS, signIn, submitSignIn } from '../session';
+
+const registrations = async (ctx: FlowContext) =>
+  (await ctx.requests('/api/Member/device-member-card')).map((r) => r.body as Record<string, unknown>[]);
+
+const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8')) as Record<string, string>;
+
+export const flows: Flow[] = [
+  {
+    name: 'sign-in-field-errors-and-refusal',
+    async run(ctx) {
+      await ctx.open();
+      await screen(ctx.page, 'login').waitFor();
+      await ctx.shot('login');
+      await ctx.page.getByText('Login', { exact: true }).click();
+      await ctx.page.getByText('Email is required').waitFor();
+      await ctx.page.getByPlaceholder('Username').fill('leader@velmora.test');
+      await ctx.page.getByPlaceholder('Password').fill('Short#7');
+      await ctx.page.getByText('Login', { exact: true }).click();
+      await ctx.page.getByText('Password must be at least 8 characters').waitFor();
+      assert.equal(await ctx.page.getByText('Email is required').count(), 0);
+      assert.equal((await ctx.requests('/vx-login')).length, 0, 'nothing is sent for invalid fields');
+      await ctx.shot('field-errors');
+      await submitSignIn(ctx, 'leader@velmora.test', 'Wrong#Password1');
+      await ctx.page.getByText('Invalid username or password.').waitFor();
+      assert.equal(await ctx.page.getByPlaceholder('Username').inputValue(), 'leader@velmora.test');
+      await ctx.shot('refusal');
+    },
+  },
+  {
+    name: 'sign-in-leader-lands-in-app-ios',
+    async run(ctx) {
+      await signIn(ctx, 'leader', { query: 'os=ios' });
+      await ctx.page.waitForTimeout(300);
+      const sent = await registrations(ctx);
+      assert.equal(sent.length, 1, 'exactly one device registration');
+      const [login] = await ctx.requests('/vx-login');
+      assert.ok(login);
+      assert.deepEqual(sent[0], [
+        { deviceId: sent[0]![0]!.deviceId, groupId: '11', walletCardId: '', memberCardId: '', platformType: 'IOS', appType: 1 },
+      ]);
+      assert.ok(String(sent[0]![0]!.deviceId).startsWith('web-'));
+      await ctx.shot('dashboard');
+    },
+  },
+  {
+    name: 'sign-in-member-picks-group',
+    async run(ctx) {
+      await ctx.open('os=android');
+      await submitSignIn(ctx, ACCOUNTS.member.email, ACCOUNTS.member.password);
+      await screen(ctx.page, 'group-selection').waitFor();
+      await ctx.page.getByText('Select A Group').waitFor();
+      await ctx.page.getByText('Summit Hiking Society').waitFor();
+      await ctx.shot('group-selection');
+      const search = ctx.page.getByPlaceholder('Search Group');
+      await search.fill('lAKEside');
+      await ctx.page.getByText('LAKESIDE CHOIR').waitFor();
+      assert.equal(await ctx.page.getByText('Harbor Rowing Club').count(), 0);
+      await search.fill('no such group');
+      await ctx.page.getByText('No Groups Found').waitFor();
+      await ctx.shot('no-groups');
+      await search.fill('summit');
+      await ctx.page.getByText('Summit Hiking Society').click();
+      await screen(ctx.page, 'dashboard').waitFor();
+      const [regeneration] = await ctx.requests('/regenerate-token');
+      assert.ok(regeneration, 'the token was regenerated');
+      assert.deepEqual(
+        { groupId: (regeneration.body as Record<string, unknown>).groupId, memberId: (regeneration.body as Record<string, unknown>).memberId },
+        { groupId: '12', memberId: '1002' },
+      );
+      const all = ctx.backend.state.requests.map((r) => r.path);
+      const regenIndex = all.findIndex((p) => p.endsWith('/regenerate-token'));
+      const regIndex = all.findIndex((p) => p.endsWith('/device-member-card'));
+      assert.ok(regIndex > regenIndex, 'registration after the regeneration');
+      const sent = await registrations(ctx);
+      assert.deepEqual(sent.at(-1)?.[0], {
+        deviceId: sent.at(-1)?.[0]?.deviceId,
+        groupId: 12,
+        walletCardId: '',
+        memberCardId: '',
+        platformType: 'Android',
+        appType: 1,
+      });
+      // The group-scoped session: the next request carries the regenerated token.
+      const last = ctx.backend.state.requests.at(-1)!;
+      assert.equal(claimsOf(last.headers.authorization!.slice(7)).GroupId, '12');
+
+      // A restart signs in again from the splash, into the same group, without the sign-in screen.
+      ctx.backend.state.requests = [];
+      let sawLogin = false;
+      const watch = setInterval(() => {
+        void screen(ctx.page, 'login')
+          .count()
+          .then((n) => {
+            if (n > 0) sawLogin = true;
+          })
+          .catch(() => undefined);
+      }, 50);
+      await ctx.page.reload();
+      await screen(ctx.page, 'splash').waitFor();
+      await screen(ctx.page, 'dashboard').waitFor({ timeout: 15000 });
+      clearInterval(watch);
+      assert.equal(sawLogin, false, 'the sign-in screen never showed');
+      const [again] = await ctx.requests('/regenerate-token');
+      assert.equal((again?.body as Record<string, unknown>).groupId, '12');
+      assert.equal((await registrations(ctx)).length, 0, 'the splash registers nothing');
+      await ctx.shot('restart-dashboard');
+    },
+  },
+  {
+    name: 'sign-in-offline',
+    async run(ctx) {
+      await ctx.open();
+      await screen(ctx.page, 'login').waitFor();
+      await ctx.context.setOffline(true);
+      await submitSignIn(ctx, ACCOUNTS.leader.email, ACCOUNTS.leader.password);
+      await ctx.page.getByText('No internet connectivity').waitFor();
+      await ctx.shot('offline');
+      await ctx.context.setOffline(false);
+      assert.equal((await ctx.requests('/vx-login')).length, 0, 'nothing was sent');
+    },
+  },
+  {
+    name: 'sign-in-android-wallet-lookup',
+    async run(ctx) {
+      await signIn(ctx, 'wallet', { query: 'os=android' });
+      for (let i = 0; i < 50 && (await registrations(ctx)).every((b) => b.length === 1 && b[0]!.walletCardId === ''); i += 1) {
+        await ctx.page.waitForTimeout(100);
+      }
+      const cards = (await registrations(ctx)).find((b) => b.some((r) => r.walletCardId !== ''));
+      assert.deepEqual(
+        cards?.map((r) => [r.groupId, r.walletCardId, r.memberCardId, r.platformType]),
+        [
+          [11, '3388000000022100001.1004-11-321', '321', 'Android'],
+          [12, '3388000000022100001.1004-12-322', '322', 'Android'],
+        ],
+      );
+      const list = await ctx.requests('/walletobjects/v1/genericObject');
+      assert.equal(list[0]?.query.classId, '3388000000022100001.Velmora_Card');
+      assert.equal(list[0]?.headers.authorization, 'Bearer dev-wallet-access-token');
+      const stored = await ctx.page.evaluate(() => localStorage.getItem('defaultToken'));
+      assert.equal(stored, '');
+    },
+  },
+  {
+    name: 'sign-in-slow-then-failing',
+    async run(ctx) {
+      await ctx.open();
+      await ctx.fault({ method: 'POST', path: '/web/api/Authentication/vx-login', delayMs: 1500, status: 500, body: { message: 'Sign-in service unavailable' }, times: 1 });
+      await submitSignIn(ctx, ACCOUNTS.leader.email, ACCOUNTS.leader.password);
+      await ctx.page.getByRole('progressbar').first().waitFor();
+      await ctx.shot('spinner');
+      await ctx.page.getByText('Sign-in service unavailable').waitFor();
+      await ctx.fault({ method: 'POST', path: '/web/api/Authentication/vx-login', status: 502, mode: 'empty', times: 1 });
+      await ctx.page.getByText('Login', { exact: true }).click();
+      await ctx.page.getByText('Unknown error').waitFor();
+      assert.equal(await ctx.page.getByPlaceholder('Username').inputValue(), ACCOUNTS.leader.email);
+      assert.equal(await ctx.page.getByPlaceholder('Password').inputValue(), ACCOUNTS.leader.password);
+      await ctx.shot('failure');
+    },
+  },
+];

@@ -1,0 +1,179 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBlockedBack } from '@/app/hooks/useBackHandler';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import BlueViewComponent from '@/components/BlueViewComponent';
+import CachedImageBackground from '@/components/CachedImageBackground';
+import CustomLoader from '@/components/CustomLoader';
+import GlassShimmerBox from '@/components/GlassShimmerBox';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SvgIcon } from '@/components/SvgIcon';
+import { Api, CLIENT_ID } from '@/core/config/Api';
+import { getRequest } from '@/core/http';
+import { useAppDispatch, useCartState } from '@/core/store';
+import { Colors, FONTS, MainImage } from '@/core/theme';
+import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+
+import { asGroupList, filterGroups } from './groupFilter';
+import { registerGroupDevice } from './session/deviceRegistration';
+import type { GroupInfo, MemberClaims, SessionRecord } from './session/records';
+import { switchGroupSession } from './session/switchGroupSession';
+
+type Navigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AuthStackParamList, 'group-selection'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const PLACEHOLDER_ROWS = 5;
+
+export default function GroupSelection() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { authData, memberData } = useCartState();
+  const [groups, setGroups] = useState<GroupInfo[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [search, setSearch] = useState('');
+  const [entering, setEntering] = useState(false);
+  const [shimmer] = useState(() => new Animated.Value(-1));
+
+  useBlockedBack();
+
+  useEffect(() => {
+    let live = true;
+    Animated.timing(shimmer, { toValue: 1, duration: 1500, useNativeDriver: true }).start();
+    const fetchGroups = async () => {
+      setLoading(true);
+      try {
+        const answer = await getRequest<unknown>(`${Api.FETCH_GROUPS}/${CLIENT_ID}`);
+        if (live) setGroups(asGroupList(answer));
+      } catch (error) {
+        console.log('Member groups request failed:', error);
+        if (live) setGroups([]);
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void fetchGroups();
+    return () => {
+      live = false;
+    };
+  }, [shimmer]);
+
+  const shown = useMemo(() => filterGroups(groups, search), [groups, search]);
+
+  const enterGroup = (group: GroupInfo) =>
+    switchGroupSession(group, {
+      dispatch,
+      session: authData as SessionRecord,
+      claims: memberData as MemberClaims,
+      setLoading: setEntering,
+      register: registerGroupDevice,
+      enter: () => navigation.navigate('app'),
+    });
+
+  const renderSearchView = () => (
+    <View style={styles.search}>
+      <SvgIcon icon="SEARCH_ICON" width={wp(5)} height={wp(5)} />
+      <TextInput
+        style={styles.searchInput}
+        placeholder="Search Group"
+        placeholderTextColor={Colors.WHITE}
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        autoCapitalize="none"
+        testID="group-selection.search"
+      />
+    </View>
+  );
+
+  const renderGroupCardView = (group: GroupInfo, index: number) => (
+    <View key={`${group.groupPK ?? 'group'}-${index}`}>
+      <Pressable style={styles.row} onPress={() => void enterGroup(group)} accessibilityRole="button" testID={`group-row-${group.groupPK}`}>
+        <Image
+          style={styles.logo}
+          source={{ uri: group.logoPath ? generateImageUrl(group.logoPath) : MainImage.EMPTY_GROUP_IMAGE }}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {group.groupName}
+        </Text>
+        <Pressable onPress={() => undefined} hitSlop={8} accessibilityLabel="Open group">
+          <Ionicons name="chevron-forward" size={wp(5)} color={Colors.WHITE} />
+        </Pressable>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="screen-group-selection">
+    <CachedImageBackground>
+      <ScreenContainer>
+        <BlueViewComponent style={styles.panel}>
+          {loading ? (
+            <View testID="group-selection.loading">
+              {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+                <View key={i}>
+                  <View style={styles.row}>
+                    <GlassShimmerBox width={wp(10)} height={wp(10)} borderRadius={wp(5)} shimmerAnim={shimmer} />
+                    <GlassShimmerBox width="60%" height={hp(2.5)} shimmerAnim={shimmer} style={styles.bar} />
+                  </View>
+                  <View style={styles.divider} />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              <View style={styles.icon}>
+                <SvgIcon icon="USER_SELECT_GROUP_ICON" width={wp(16)} height={wp(16)} />
+              </View>
+              <Text style={styles.title}>Select A Group</Text>
+              <Text style={styles.subtitle}>The data will be appear after selecting a group</Text>
+              {renderSearchView()}
+              {shown.length > 0 ? (
+                <FlatList
+                  data={shown}
+                  keyExtractor={(g, i) => `${g.groupPK ?? 'group'}-${i}`}
+                  renderItem={({ item, index }) => renderGroupCardView(item, index)}
+                />
+              ) : (
+                <Text style={styles.empty}>No Groups Found</Text>
+              )}
+            </View>
+          )}
+        </BlueViewComponent>
+        <CustomLoader visible={entering} />
+      </ScreenContainer>
+    </CachedImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { flex: 1, alignSelf: 'center', marginVertical: hp(4), padding: wp(4) },
+  icon: { alignItems: 'center', marginTop: hp(1) },
+  title: { color: Colors.WHITE, fontFamily: FONTS.BEBAS_BOLD, fontSize: fontSize(26), textAlign: 'center', marginTop: hp(1) },
+  subtitle: { color: Colors.WHITE, fontSize: fontSize(13), textAlign: 'center', marginVertical: hp(1) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ffffff80',
+    borderRadius: 10,
+    paddingHorizontal: wp(3),
+    marginVertical: hp(1.5),
+  },
+  searchInput: { flex: 1, color: Colors.WHITE, paddingVertical: hp(1.2), paddingHorizontal: wp(2), fontSize: fontSize(14) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
+  logo: { width: wp(10), height: wp(10), borderRadius: wp(5), backgroundColor: '#ffffff30' },
+  name: { flex: 1, color: Colors.WHITE, fontSize: fontSize(15), marginHorizontal: wp(3) },
+  bar: { marginLeft: wp(3) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ffffff60' },
+  empty: { color: Colors.WHITE, textAlign: 'center', marginTop: hp(3), fontSize: fontSize(15) },
+});

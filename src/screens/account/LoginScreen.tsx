@@ -1,0 +1,129 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useExitAppOnBack } from '@/app/hooks/useBackHandler';
+import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import BlueViewComponent from '@/components/BlueViewComponent';
+import CachedImageBackground from '@/components/CachedImageBackground';
+import CustomButton from '@/components/CustomButton';
+import CustomTextInput from '@/components/CustomTextInput';
+import { useAppDispatch } from '@/core/store';
+import { Colors, GlobalStyles, MainImage } from '@/core/theme';
+import { hp, wp } from '@/core/utils';
+import { isIOS } from '@/platform/device';
+
+import { getLoginApi } from './session/signIn';
+
+type Navigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AuthStackParamList, 'login'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+type Field = 'name' | 'password';
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** The field errors shown while validation is raised. */
+export function fieldErrors(form: Record<Field, string>, validate: boolean) {
+  return {
+    name: validate && form.name === '' ? 'Email is required' : '',
+    password: validate && form.password.length < MIN_PASSWORD_LENGTH ? 'Password must be at least 8 characters' : '',
+  };
+}
+
+export default function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<Record<Field, string>>({ name: '', password: '' });
+  const [validate, setValidate] = useState(false);
+  const [serverMessage, setServerMessage] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  useExitAppOnBack();
+
+  const handleInputChange = useCallback((field: Field, text: string) => {
+    setForm((now) => ({ ...now, [field]: text }));
+    setValidate(field === 'password' && text.length < MIN_PASSWORD_LENGTH);
+    setServerMessage('');
+  }, []);
+
+  const handlePress = () => {
+    if (form.name === '' || form.password === '' || form.password.length < MIN_PASSWORD_LENGTH) {
+      setValidate(true);
+      return;
+    }
+    setValidate(false);
+    void getLoginApi(form.name, form.password, {
+      dispatch,
+      setLoading,
+      setServerMessage,
+      clearForm: () => setForm({ name: '', password: '' }),
+      toGroupSelection: () => navigation.navigate('group-selection'),
+      toApp: () => navigation.navigate('app'),
+    });
+  };
+
+  const errors = fieldErrors(form, validate);
+
+  return (
+    <View style={styles.fill} testID="screen-login">
+    <CachedImageBackground>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={GlobalStyles.AuthSplashConatiner}>
+            <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
+          </View>
+          <BlueViewComponent style={styles.panel}>
+            <CustomTextInput
+              testID="login.email"
+              placeholder="Username"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              value={form.name}
+              onChangeText={(text) => handleInputChange('name', text)}
+              error={errors.name}
+            />
+            <CustomTextInput
+              testID="login.password"
+              placeholder="Password"
+              isPassword
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={form.password}
+              onChangeText={(text) => handleInputChange('password', text)}
+              error={errors.password}
+              returnKeyType="done"
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                handlePress();
+              }}
+            />
+            {serverMessage !== '' ? (
+              <Text style={GlobalStyles.errorText} testID="login.serverMessage">
+                {serverMessage}
+              </Text>
+            ) : null}
+            <CustomButton label="Login" isLoading={loading} onPress={handlePress} style={styles.button} testID="login.submit" />
+            <Pressable onPress={() => navigation.navigate('forgot-password')} accessibilityRole="link" style={styles.forgot}>
+              <Text style={styles.forgotText}>Forgot Your Password?</Text>
+            </Pressable>
+          </BlueViewComponent>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </CachedImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: hp(4) },
+  panel: { alignSelf: 'center', paddingVertical: hp(3), paddingHorizontal: wp(5), marginTop: hp(4) },
+  button: { marginTop: hp(2) },
+  forgot: { alignSelf: 'center', marginTop: hp(2), padding: 6 },
+  forgotText: { color: Colors.WHITE, textDecorationLine: 'underline' },
+});
