@@ -1,7 +1,20 @@
+import { AppRegistry } from 'react-native';
+
+import { harnessParam } from '@/platform/harness';
+
+import Gallery from './Gallery';
+
+const GALLERY = 'VelmoraGallery';
+
 /**
  * Browser harness only: `?gallery` in the page address shows the widget gallery in place
  * of the app. Returns whether it did.
  */
 export function mountGalleryIfAsked(): boolean {
-  return false;
+  if (harnessParam('gallery') === null) return false;
+  const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (!rootTag) return false;
+  AppRegistry.registerComponent(GALLERY, () => Gallery);
+  AppRegistry.runApplication(GALLERY, { rootTag, initialProps: {} });
+  return true;
 }

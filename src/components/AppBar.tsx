@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors, GlobalStyles } from '@/core/theme';
+import { fontSize, hp } from '@/core/utils';
+
+import type { IoniconName } from './CustomIcon';
+
+export interface AppBarProps {
+  title?: string;
+  /** The left control: the back chevron when true, else the menu glyph. */
+  isBackShow?: boolean;
+  /** Disables the back chevron and the title; the menu glyph ignores it. */
+  disabled?: boolean;
+  /** Merged into the title's style; when given, the back chevron is black. */
+  textstyle?: StyleProp<TextStyle>;
+  isIconShow?: boolean;
+  nameIcon?: IoniconName;
+  refreshIcon?: () => void;
+  isShowButton?: boolean;
+  isShowButtonText?: string;
+  isShowButtonClick?: () => void;
+}
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** Whether this screen, or a navigator around it, is a drawer. */
+function insideDrawer(navigation: AnyNavigation): boolean {
+  for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
+/** The title bar at the top of a screen. */
+export default function AppBar({
+  title,
+  isBackShow,
+  disabled,
+  textstyle,
+  isIconShow,
+  nameIcon,
+  refreshIcon,
+  isShowButton,
+  isShowButtonText,
+  isShowButtonClick,
+}: AppBarProps) {
+  const navigation = useNavigation<AnyNavigation>();
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  // Where no drawer encloses the screen there is nothing to open.
+  const openDrawer = () => {
+    if (insideDrawer(navigation)) navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  return (
+    // The safe area comes from the screen's frame (ScreenContainer): a second safe-area view would add the insets twice.
+    <View style={[styles.row, { marginTop: hp(2) }]}>
+      {isBackShow ? (
+        <Pressable testID="appbar.back" accessibilityRole="button" accessibilityLabel="Back" disabled={disabled} onPress={goBack}>
+          <Ionicons name="chevron-back" size={hp(2.7)} color={textstyle ? Colors.BLACK : Colors.WHITE} />
+        </Pressable>
+      ) : (
+        <Pressable testID="appbar.menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer}>
+          <Ionicons name="menu" size={hp(3.7)} color={Colors.WHITE} />
+        </Pressable>
+      )}
+      <Pressable testID="appbar.title" disabled={disabled} onPress={goBack}>
+        <Text style={[GlobalStyles.userNameStyle, styles.title, textstyle]}>{title}</Text>
+      </Pressable>
+      {isIconShow && nameIcon ? (
+        <Pressable testID="appbar.icon" accessibilityRole="button" onPress={refreshIcon} style={styles.right}>
+          <Ionicons name={nameIcon} size={hp(3)} color={Colors.WHITE} />
+        </Pressable>
+      ) : null}
+      {isShowButton ? (
+        <Pressable
+          testID="appbar.button"
+          accessibilityRole="button"
+          onPress={isShowButtonClick}
+          style={[styles.right, styles.button]}
+        >
+          <Text style={[GlobalStyles.userNameStyle, { fontSize: fontSize(13) }]}>{isShowButtonText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 5 },
+  right: { position: 'absolute', right: 20 },
+  button: { backgroundColor: Colors.APP_COLOR, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5 },
+});

@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GlobalStyles } from '@/core/theme';
+
+export interface CustomButtonProps {
+  label?: string;
+  labelColor?: ColorValue;
+  bgColor?: ColorValue;
+  /** Merged last: a `backgroundColor` here wins over `bgColor`. */
+  style?: StyleProp<ViewStyle>;
+  /** Shows an activity indicator in place of the label; the button stays pressable. */
+  isLoading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The app's button. */
+export default function CustomButton({
+  label,
+  labelColor,
+  bgColor,
+  style,
+  isLoading,
+  disabled,
+  onPress,
+  testID,
+}: CustomButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [GlobalStyles.buttonContainer, { backgroundColor: bgColor }, style, pressed && { opacity: 0.7 }]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={labelColor} />
+      ) : (
+        <Text style={[GlobalStyles.buttonText, { color: labelColor }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}

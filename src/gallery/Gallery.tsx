@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { fontSources } from '@/assets/fonts';
+import CachedImageBackground from '@/components/CachedImageBackground';
+import ScreenContainer from '@/components/ScreenContainer';
+import { makeStore } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+
+import { IconSection } from './IconSection';
+import {
+  AppBarSection,
+  BackgroundSection,
+  ButtonSection,
+  IconAndImageSection,
+  LoaderSection,
+  PanelSection,
+  ShimmerSection,
+  SwitchSection,
+  TextInputSection,
+} from './WidgetSections';
+
+// No group chosen: every background is the packaged one of this device class.
+const store = makeStore();
+const Stack = createNativeStackNavigator();
+
+/** The page: the widgets in their states over the app's own screen background. */
+function GalleryPage() {
+  return (
+    <View style={styles.page} testID="screen-gallery">
+      <CachedImageBackground>
+        <ScreenContainer>
+          <ScrollView testID="gallery-scroll" contentContainerStyle={styles.content}>
+            <Text style={styles.heading}>Velmora widgets</Text>
+            <BackgroundSection />
+            <AppBarSection />
+            <PanelSection />
+            <ShimmerSection />
+            <TextInputSection />
+            <ButtonSection />
+            <SwitchSection />
+            <LoaderSection />
+            <IconAndImageSection />
+            <IconSection />
+          </ScrollView>
+        </ScreenContainer>
+      </CachedImageBackground>
+    </View>
+  );
+}
+
+/** The gallery of the browser harness, mounted in place of the app by `?gallery`. */
+export default function Gallery() {
+  const [fontsReady, fontError] = useFonts(fontSources);
+  if (!fontsReady && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="gallery" component={GalleryPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.APP_BLACK },
+  content: { paddingBottom: 40 },
+  heading: { color: Colors.WHITE, fontFamily: FONTS.BEBAS_BOLD, fontSize: 34, textAlign: 'center', marginVertical: 12 },
+});
