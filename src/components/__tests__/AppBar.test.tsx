@@ -63,6 +63,7 @@ describe('AppBar', () => {
     expect(() => fireEvent.press(screen.getByTestId('appbar.menu'))).not.toThrow();
     expect(routeName(ref)).toBe('second');
     expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   test('the right icon runs its action only when there is one, and needs isIconShow', async () => {

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, Text } from 'react-native';
 
 import BlueViewComponent, { parsePanelTint } from '../BlueViewComponent';
 import GlassShimmerBox from '../GlassShimmerBox';
@@ -48,6 +48,8 @@ describe('panel tint', () => {
 });
 
 describe('GlassShimmerBox', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     [-1, -120],
     [0, 0],
@@ -55,5 +57,11 @@ describe('GlassShimmerBox', () => {
   ])('at sweep %s the band is shifted %s', (at, shift) => {
     render(<GlassShimmerBox width={120} height={40} shimmerAnim={new Animated.Value(at)} />);
     expect(screen.getByTestId('shimmer-band')).toHaveStyle({ transform: [{ translateX: shift }] });
+  });
+
+  test('the blur gives way to white where the system reduces transparency', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(true);
+    render(<GlassShimmerBox width={120} height={40} shimmerAnim={new Animated.Value(0)} />);
+    await waitFor(() => expect(screen.getByTestId('shimmer-blur')).toHaveStyle({ backgroundColor: '#FFFFFF' }));
   });
 });
