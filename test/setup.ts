@@ -10,6 +10,9 @@ import { crashReportsFake } from './fakes/crash-reports';
 import { prefetched } from './fakes/image-prefetch';
 import { permissionsFake } from './fakes/permissions';
 import { deviceIdentityFake } from './fakes/device-identity';
+import { walletFake } from './fakes/wallet';
+import { installedAppsFake } from './fakes/installed-apps';
+import { linkingFake } from './fakes/linking';
 
 // A cold transform cache makes the first navigation into a nested stack slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -27,6 +30,9 @@ beforeEach(async () => {
   prefetched.length = 0;
   permissionsFake.reset();
   deviceIdentityFake.reset();
+  walletFake.reset();
+  installedAppsFake.reset();
+  linkingFake.reset();
   crashReportsFake.enabled = false;
   crashReportsFake.lines = [];
   const mod = require('@react-native-async-storage/async-storage');

@@ -1,7 +1,80 @@
+import { Api } from '@/core/config/Api';
+import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
+import { getRequest } from '@/core/http';
+import { plainClient } from '@/core/http/plainClient';
+import { getItem } from '@/core/storage';
+import type { SessionRecord } from '@/screens/account/session/records';
+
+import { buildWalletObjectPatch } from './builders';
+import type { GoogleAccessTokenAnswer, GroupMemberCards, MemberCard } from './records';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Raised to end the update early; carries what the log line may say. */
+class UpdateEnded extends Error {}
+
+async function fetchAccessToken(): Promise<string> {
+  const answer = await plainClient.get<GoogleAccessTokenAnswer>(Api.GOOGLE_AUTH_TOKEN);
+  const token = answer.data?.accessToken;
+  if (typeof token !== 'string' || token === '') throw new UpdateEnded('no access token');
+  return token;
+}
+
+/** The group's current record; null when it cannot be fetched (an empty answer counts as none). */
+async function fetchGroupRecord(groupId: number): Promise<GroupMemberCards | null> {
+  try {
+    const answer = await getRequest<unknown>(`${Api.MEMBER_GROUP_WITH_CUSTOM_FIELDS}?groupId=${groupId}`);
+    return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as GroupMemberCards) : null;
+  } catch (error) {
+    console.log('Error fetching membership card data:', isRecord(error) ? (error.message ?? '') : '');
+    return null;
+  }
+}
+
+/** The session stored under "AUTH_DATA"; null when there is none or it cannot be read. */
+async function storedSession(): Promise<SessionRecord | null> {
+  try {
+    const raw = await getItem('AUTH_DATA');
+    if (raw === null) return null;
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? (parsed as SessionRecord) : null;
+  } catch {
+    console.log('Reading the stored session failed');
+    return null;
+  }
+}
+
+const matchingCard = (group: GroupMemberCards, cardId: number): MemberCard | null => {
+  const cards = group.groupMemberCards;
+  return (Array.isArray(cards) ? cards.find((c) => c?.cardId === cardId) : undefined) ?? null;
+};
+
 /**
- * Refreshes the Google wallet object of a pass after a push message.
- * Filled in with the wallet flows; until then it only notes the request.
+ * Brings a card's Google Wallet object up to date from the back end's current data. Resolves in
+ * every outcome and shows nothing. Without the group record or a stored session it sends
+ * nothing: an object made of fallbacks would wipe the name and rows the pass shows.
  */
 export async function NotificationUpdateWalletPass(walletCardId: string, groupId: number, memberCardId: number): Promise<void> {
-  console.log('Wallet object update requested for card', walletCardId, 'group', groupId, 'member card', memberCardId);
+  try {
+    if (typeof walletCardId !== 'string' || walletCardId === '' || !Number.isFinite(groupId)) {
+      throw new UpdateEnded('no card or group named');
+    }
+    const accessToken = await fetchAccessToken();
+    const group = await fetchGroupRecord(groupId);
+    if (!group) throw new UpdateEnded('no group record');
+    const card = matchingCard(group, memberCardId);
+    const session = await storedSession();
+    if (!session) throw new UpdateEnded('no stored session');
+    const patch = buildWalletObjectPatch({ group, card, session, walletCardId });
+    const answer = await plainClient.patch(
+      `${GOOGLE_WALLET_API_URL}/genericObject/${encodeURIComponent(walletCardId)}`,
+      JSON.stringify(patch),
+      { headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' } },
+    );
+    console.log('Wallet object updated:', answer.status);
+  } catch (error) {
+    // Address-free and token-free: only why the update ended.
+    console.log('Wallet object update ended:', error instanceof UpdateEnded ? error.message : 'request failed');
+  }
 }

@@ -1,15 +1,15 @@
 import { getToken } from '@/app/push';
 import { Api, CLIENT_ID } from '@/core/config/Api';
-import { GOOGLE_WALLET_API_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
+import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { getRequest } from '@/core/http';
 import { plainClient } from '@/core/http/plainClient';
 import { setItem } from '@/core/storage';
+import { walletClassId } from '@/wallet/records';
 
 import { postDeviceRegistrations } from './deviceRegistration';
 import { buildDeviceCardRegistration, type DeviceCardRegistration, type GroupInfo, type MembershipLevelDetail } from './records';
 
-/** The app's wallet class at the wallet service. */
-export const walletClassId = () => `${GOOGLE_WALLET_ISSUER_ID}.Velmora_Card`;
+export { walletClassId };
 
 interface WalletObject {
   id?: string;

@@ -1,0 +1,120 @@
+import { backgroundMessageHandler } from '@/app/push';
+import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
+import { removeItem, setJSON } from '@/core/storage';
+
+import { setDevice } from '../../../test/fakes/device';
+import { fakeBackend } from '../../../test/fixtures/session';
+import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
+
+let mockBackend: ReturnType<typeof fakeBackend>;
+jest.mock('@/core/http', () => ({
+  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
+  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
+}));
+
+const mockPlain = { get: jest.fn(), patch: jest.fn() };
+jest.mock('@/core/http/plainClient', () => ({
+  get plainClient() {
+    return mockPlain;
+  },
+}));
+
+const record = {
+  groupPK: 11,
+  groupName: 'Harbor Rowing Club',
+  logoPath: 'http://img/harbor.svg',
+  membershipLevelName: 'Rower',
+  paidThruDate: '2027-03-31T00:00:00',
+  groupMemberCards: [
+    { cardId: 4, cardBackGroundColor: '#0A2540', groupSpecificQuestionWithAnswer: [{ questionText: 'Boat', answerValue: '' }] },
+    { cardId: 5, groupSpecificQuestionWithAnswer: [{ questionText: 'Seat', answerValue: 'Bow' }] },
+  ],
+};
+const stored = { token: 'session-token', firstName: 'dara', lastName: 'quill', email: 'dara@velmora.test' };
+const ID = '3388000000022100001.4.1004.11';
+
+let logs: string[];
+beforeEach(async () => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join(' ')));
+  mockPlain.get.mockReset().mockResolvedValue({ data: { accessToken: 'wallet-access' } });
+  mockPlain.patch.mockReset().mockResolvedValue({ status: 200, data: {} });
+  mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => record });
+  await setJSON('AUTH_DATA', stored);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const patched = () => mockPlain.patch.mock.calls.map(([url, body, config]) => ({ url, body: JSON.parse(body as string), config }));
+const bodies = (object: { textModulesData: { id: string; body: string }[] }) => object.textModulesData.map((r) => `${r.id}=${r.body}`);
+
+describe('the wallet object update', () => {
+  test('patches the named object with the group\'s current record, the matched card and the stored session', async () => {
+    await NotificationUpdateWalletPass(ID, 11, 4);
+    expect(mockBackend.calls.map((c) => c.url)).toEqual([expect.stringMatching(/group-member-cards-with-custom-fields\?groupId=11$/)]);
+    const [sentPatch] = patched();
+    expect(sentPatch?.url).toBe(`${GOOGLE_WALLET_API_URL}/genericObject/${ID}`);
+    expect(sentPatch?.config).toEqual({ headers: { Authorization: 'Bearer wallet-access', 'Content-Type': 'application/json' } });
+    expect(sentPatch?.body).toMatchObject({
+      id: ID,
+      hexBackgroundColor: '#261000',
+      cardTitle: { defaultValue: { value: 'Harbor Rowing Club' } },
+      header: { defaultValue: { value: 'dara  quill' } },
+      logo: { sourceUri: { uri: 'http://img/harbor.svg' } },
+      validTimeInterval: { end: { date: '2027-03-31T00:00:00Z' } },
+    });
+    expect(bodies(sentPatch!.body)).toEqual([
+      'member_email=dara@velmora.test',
+      'membership_level_name=Rower',
+      'paid_thru_date=03-31-2027',
+      'custom_field_0=N/A',
+    ]);
+  });
+
+  test('a card number that matches no card: no custom rows, the rest of the group\'s data all the same', async () => {
+    await NotificationUpdateWalletPass(ID, 11, 99);
+    const [sentPatch] = patched();
+    expect(bodies(sentPatch!.body)).toEqual(['member_email=dara@velmora.test', 'membership_level_name=Rower', 'paid_thru_date=03-31-2027']);
+    expect(sentPatch?.body.validTimeInterval).toBeDefined();
+  });
+
+  test('the object name from outside is sent as one path segment', async () => {
+    await NotificationUpdateWalletPass('3388.4/../../x', 11, 4);
+    expect(patched()[0]?.url).toBe(`${GOOGLE_WALLET_API_URL}/genericObject/3388.4%2F..%2F..%2Fx`);
+  });
+
+  test.each<[string, () => void | Promise<void>]>([
+    ['the group record request fails', () => void (mockBackend = fakeBackend({}))],
+    ['the group record is empty', () => void (mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => ({}) }))],
+    ['no session is stored', () => removeItem('AUTH_DATA')],
+    ['the token request fails', () => void mockPlain.get.mockRejectedValue(new Error('offline'))],
+    ['the token answer has no token', () => void mockPlain.get.mockResolvedValue({ data: {} })],
+  ])('sends nothing when %s', async (_name, arrange) => {
+    await arrange();
+    await expect(NotificationUpdateWalletPass(ID, 11, 4)).resolves.toBeUndefined();
+    expect(mockPlain.patch).not.toHaveBeenCalled();
+  });
+
+  test('a failed group request is logged under its own words', async () => {
+    mockBackend = fakeBackend({});
+    await NotificationUpdateWalletPass(ID, 11, 4);
+    expect(logs.some((l) => l.startsWith('Error fetching membership card data:'))).toBe(true);
+  });
+
+  test('a refused update still resolves, and no log line carries a token', async () => {
+    mockPlain.patch.mockRejectedValue(Object.assign(new Error('Request failed with status code 404'), { config: { headers: { Authorization: 'Bearer wallet-access' } } }));
+    await expect(NotificationUpdateWalletPass(ID, 11, 4)).resolves.toBeUndefined();
+    expect(logs.join('\n')).not.toMatch(/wallet-access|session-token/);
+  });
+
+  test('a push message in the background reaches the update on Android only', async () => {
+    const message = { data: { walletcart_id: ID, group_id: '11', membercard_id: '5' } };
+    await backgroundMessageHandler(message);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mockPlain.patch).not.toHaveBeenCalled();
+
+    setDevice({ os: 'android' });
+    await backgroundMessageHandler(message);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bodies(patched()[0]!.body).at(-1)).toBe('custom_field_0=Bow');
+  });
+});

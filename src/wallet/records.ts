@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+
+import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
+
+/** One custom question of a group with the member's answer. */
+export interface CustomFieldAnswer {
+  questionText?: string | null;
+  answerValue?: string | null;
+}
+
+/** One membership card of the member in a group. */
+export interface MemberCard {
+  cardId: number;
+  cardBackGroundColor?: string | null;
+  cardForeGroundColor?: string | null;
+  cardLabelColor?: string | null;
+  groupSpecificQuestionWithAnswer?: CustomFieldAnswer[] | null;
+  [field: string]: unknown;
+}
+
+/** The member's membership in one group, with its cards; key order is kept as received. */
+export interface GroupMemberCards {
+  groupPK: number;
+  groupName?: string | null;
+  logoPath?: string | null;
+  membershipLevelId?: number | null;
+  membershipLevelName?: string | null;
+  renewalType?: unknown;
+  isFreeLevel?: boolean | null;
+  paidThruDate?: string | null;
+  groupMemberCards?: MemberCard[] | null;
+  [field: string]: unknown;
+}
+
+/** The back end's access token for the wallet service. */
+export interface GoogleAccessTokenAnswer {
+  accessToken?: string;
+}
+
+/** The pass-generation service's answer: the address of the pass file. */
+export interface PassGenerationAnswer {
+  url?: string;
+}
+
+/** One row of a generic object's `textModulesData`. */
+export interface WalletTextModule {
+  id: string;
+  header: string;
+  body: string;
+}
+
+/** One row of a pass request's `auxiliary_fields` or `back_fields`. */
+export interface PassField {
+  key: string;
+  label: string;
+  value: string;
+  textAlignment?: 'PKTextAlignmentLeft';
+}
+
+export interface LocalizedText {
+  defaultValue: { language: 'en'; value: string };
+}
+
+export interface WalletImage {
+  sourceUri: { uri: string };
+}
+
+export const localized = (value: string): LocalizedText => ({ defaultValue: { language: 'en', value } });
+export const walletImage = (uri: string): WalletImage => ({ sourceUri: { uri } });
+
+/** A "_" before every capital A–Z, then all lower case: "paidThruDate" → "paid_thru_date". */
+export const toSnakeCase = (key: string): string => key.replace(/[A-Z]/g, (c) => `_${c}`).toLowerCase();
+
+/** A blank before every capital A–Z, then a capital first character: "paidThruDate" → "Paid Thru Date". */
+export function formatKeyLabelShow(key: string): string {
+  const spaced = key.replace(/[A-Z]/g, (c) => ` ${c}`);
+  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
+}
+
+/** A non-empty text not ending with "Z" gets one; anything else comes back unchanged. */
+export function ensureEndsWithZ<T>(value: T): T | string {
+  return typeof value === 'string' && value !== '' && !value.endsWith('Z') ? `${value}Z` : value;
+}
+
+const capitalised = (name: unknown) =>
+  typeof name === 'string' && name !== '' ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : '';
+
+/** The member's name as the passes show it: each name with a capital first letter, one blank between. */
+export const memberDisplayName = (session: { firstName?: unknown; lastName?: unknown }): string =>
+  `${capitalised(session.firstName)} ${capitalised(session.lastName)}`;
+
+export const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Whether the membership has an end date. */
+export const hasPaidThruDate = (group: { paidThruDate?: unknown } | null | undefined): boolean => isFilled(group?.paidThruDate);
+
+/**
+ * A date-time text as "MM-DD-YYYY" in the device's time zone; a text without a zone is read as
+ * local time, so its digits stay as sent. Empty or missing gives the empty text; an unreadable
+ * date is shown as it was sent.
+ */
+export function formatLocalDate(value: unknown): string {
+  if (!isFilled(value)) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('MM-DD-YYYY') : value;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A date-time text read as UTC ("Z" appended where it has none) and written "MM-DD-YYYY" in UTC; null when empty or unreadable. */
+export function formatUtcDate(value: unknown): string | null {
+  if (!isFilled(value)) return null;
+  const candidates = [new Date(String(ensureEndsWithZ(value))), new Date(value)];
+  const date = candidates.find((d) => !Number.isNaN(d.getTime()));
+  if (!date) return null;
+  return `${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}-${date.getUTCFullYear()}`;
+}
+
+/** The app's wallet class at the wallet service. */
+export const walletClassId = (prefix: string = GOOGLE_WALLET_ISSUER_ID) => `${prefix}.Velmora_Card`;
+
+/**
+ * The name of one card's pass everywhere: prefix (issuer number on Android, the device's
+ * identifier on iOS), card, member and group. A free level without a card stands as card 0.
+ */
+export function walletCardId(prefix: string, card: MemberCard | null | undefined, memberId: unknown, groupPK: unknown): string {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  return [prefix, text(cardIdOf(card)), text(memberId), text(groupPK)].join('.');
+}
+
+/** The card's identifier; 0 stands for the free level without a card. */
+export const cardIdOf = (card: MemberCard | null | undefined): number => card?.cardId ?? 0;
