@@ -1,0 +1,10 @@
+// The calendar-date tests again with the phone's clock at UTC-10 / UTC-9 in summer (America/Adak), where the
+// local day ends while most of the world is already on the next one. Run: jest -c jest.tz-adak.config.js
+process.env.TZ = 'America/Adak';
+
+const base = require('./jest.config');
+
+module.exports = {
+  ...base,
+  testMatch: ['<rootDir>/src/screens/services/events/**/*.test.ts?(x)', '<rootDir>/src/screens/cards/**/CalendarWithEvents*.test.ts?(x)'],
+};

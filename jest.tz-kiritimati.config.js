@@ -1,0 +1,10 @@
+// The calendar-date tests again with the phone's clock at UTC+14 (Pacific/Kiritimati), where the
+// local day begins while most of the world is still on the day before. Run: jest -c jest.tz-kiritimati.config.js
+process.env.TZ = 'Pacific/Kiritimati';
+
+const base = require('./jest.config');
+
+module.exports = {
+  ...base,
+  testMatch: ['<rootDir>/src/screens/services/events/**/*.test.ts?(x)', '<rootDir>/src/screens/cards/**/CalendarWithEvents*.test.ts?(x)'],
+};

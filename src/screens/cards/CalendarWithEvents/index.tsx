@@ -1,0 +1,168 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import { BlueViewComponent } from '@/components';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, hp } from '@/core/utils';
+import {
+  applyCalendarLocale,
+  CALENDAR_LOCALE,
+  COMPLETED_DAY_COLOR,
+  dayKey,
+  eventMoment,
+  eventsOf,
+  formatEventDate,
+  getColouredDayMarks,
+  isCompletedEvent,
+  MONDAY_FIRST_DAY_NAMES,
+  type CalendarEvent,
+} from '@/screens/services/events';
+
+import CalendarDay, { ShownMonthContext } from './CalendarDay';
+
+export type CardNavigation = Pick<NativeStackNavigationProp<AppStackParamList>, 'navigate'>;
+
+export interface CalendarWithEventsProps {
+  /** The events to mark and list, in the back end's order; anything that is not a list counts as none. */
+  events: unknown;
+  navigation: CardNavigation;
+}
+
+const UPCOMING_DATE_COLOR = '#D4EAF5';
+
+/** "My Calendar - March 2025": the month and year of the shown date, in local time. */
+export function calendarTitle(shown: Date): string {
+  return `My Calendar - ${CALENDAR_LOCALE.monthNames[shown.getMonth()]} ${shown.getFullYear()}`;
+}
+
+/** The row of short day names above the grid, Monday first; the grid has no month title and no arrows. */
+function WeekdayNames() {
+  return (
+    <View style={styles.weekdays}>
+      {MONDAY_FIRST_DAY_NAMES.map((name) => (
+        <Text key={name} style={styles.weekday}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function EventRow({ event, index, shown, onPress }: { event: CalendarEvent; index: number; shown: Date; onPress: () => void }) {
+  const moment = eventMoment(event);
+  const completed = isCompletedEvent(event, shown);
+  const venue = typeof event.venue === 'string' ? event.venue : '';
+  return (
+    <Pressable testID={`calendar-card.event-${index}`} onPress={onPress} style={styles.row}>
+      <Text numberOfLines={1} style={[styles.name, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
+        {typeof event.eventName === 'string' ? event.eventName : ''}
+      </Text>
+      <Text numberOfLines={1} style={[styles.date, { color: completed ? COMPLETED_DAY_COLOR : UPCOMING_DATE_COLOR }]}>
+        {moment ? formatEventDate(moment) : ''}
+      </Text>
+      {venue !== '' ? (
+        <Text numberOfLines={1} style={[styles.venue, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
+          {venue}
+        </Text>
+      ) : (
+        <View style={styles.noVenue} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The dashboard's events card: this month's grid with the event days coloured, and the first three events. */
+export default function CalendarWithEvents({ events, navigation }: CalendarWithEventsProps) {
+  // The moment the card is first drawn; the dashboard draws the card anew after every load.
+  const [shown] = useState(() => new Date());
+  applyCalendarLocale();
+  const list = eventsOf(events);
+  const current = dayKey(shown);
+
+  const openMonth = (event: CalendarEvent) => {
+    const moment = eventMoment(event);
+    navigation.navigate(
+      'my-events',
+      moment ? { events: list, selectedYear: moment.year(), selectedMonth: moment.month() + 1 } : { events: list },
+    );
+  };
+
+  return (
+    <Pressable testID="calendar-card" onPress={() => navigation.navigate('my-events', { events: list })}>
+      <BlueViewComponent borderRadius={20} style={styles.panel} blurStyle={styles.inner}>
+        <Text style={styles.title}>{calendarTitle(shown)}</Text>
+        <View style={styles.body}>
+          <View style={styles.grid}>
+            <ShownMonthContext.Provider value={current.slice(0, 7)}>
+              <Calendar
+                testID="calendar-card.grid"
+                current={current}
+                firstDay={1}
+                hideExtraDays={false}
+                showSixWeeks={false}
+                disableMonthChange
+                hideArrows
+                customHeader={WeekdayNames}
+                markedDates={getColouredDayMarks(list, shown)}
+                dayComponent={CalendarDay}
+                theme={calendarTheme}
+                style={styles.calendar}
+              />
+            </ShownMonthContext.Provider>
+          </View>
+          <View style={styles.list}>
+            <ScrollView nestedScrollEnabled style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+              {list.length === 0 ? (
+                <Text style={styles.empty}>no events found</Text>
+              ) : (
+                list
+                  .slice(0, 3)
+                  .map((event, index) => (
+                    <EventRow key={index} event={event} index={index} shown={shown} onPress={() => openMonth(event)} />
+                  ))
+              )}
+            </ScrollView>
+            <Pressable testID="calendar-card.view-all" onPress={() => navigation.navigate('grid-calendar')} hitSlop={8}>
+              <Text style={styles.viewAll}>View All Events</Text>
+            </Pressable>
+          </View>
+        </View>
+      </BlueViewComponent>
+    </Pressable>
+  );
+}
+
+const calendarTheme = {
+  calendarBackground: 'transparent',
+  backgroundColor: 'transparent',
+  'stylesheet.calendar.main': {
+    container: { paddingLeft: 0, paddingRight: 0 },
+    monthView: {},
+    week: { marginVertical: 2, flexDirection: 'row', justifyContent: 'space-around' },
+    dayContainer: { flex: 1, alignItems: 'center' },
+  },
+};
+
+const styles = StyleSheet.create({
+  panel: { marginTop: hp(2), alignSelf: 'center' },
+  inner: { padding: 12 },
+  title: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(16), marginBottom: 8 },
+  body: { flexDirection: 'row' },
+  grid: { width: '52%' },
+  calendar: { backgroundColor: 'transparent' },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  weekday: { flex: 1, textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(10) },
+  list: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  scroll: { maxHeight: 150 },
+  scrollContent: { paddingBottom: 4 },
+  row: { marginBottom: 8 },
+  name: { fontFamily: FONTS.BOLD, fontSize: fontSize(13) },
+  date: { fontFamily: FONTS.REGULAR, fontSize: fontSize(11), marginTop: 1 },
+  venue: { fontFamily: FONTS.REGULAR, fontSize: fontSize(11), marginTop: 1 },
+  noVenue: { height: 6 },
+  empty: { color: Colors.WHITE, fontFamily: FONTS.REGULAR, fontSize: fontSize(13) },
+  viewAll: { color: Colors.APP_COLOR, fontFamily: FONTS.BOLD, fontSize: fontSize(13), marginTop: 6 },
+});
