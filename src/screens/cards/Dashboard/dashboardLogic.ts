@@ -1,0 +1,55 @@
+import { setIOSIssuerID, type AppDispatch } from '@/core/store';
+import { MainImage } from '@/core/theme';
+import { generateImageUrl } from '@/core/utils';
+import type { EventAnswer } from '@/screens/services/events';
+import { deviceIdentity } from '@/platform/device-identity';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The logo address and the name of the header. A group just chosen (`groupItem`, a record with
+ * at least one field) gives each of them when it has it; the store's group fills the rest.
+ */
+export function headerIdentity(groupItem: unknown, storeGroup: unknown): { logo: string; name: string } {
+  const item = isRecord(groupItem) && Object.keys(groupItem).length > 0 ? groupItem : {};
+  const group = isRecord(storeGroup) ? storeGroup : {};
+  const logo = nonEmptyText(item.logoPath)
+    ? generateImageUrl(item.logoPath)
+    : nonEmptyText(group.logoPath)
+      ? generateImageUrl(group.logoPath)
+      : MainImage.EMPTY_GROUP_IMAGE;
+  const name = nonEmptyText(item.groupName) ? item.groupName : typeof group.groupName === 'string' ? group.groupName : '';
+  return { logo, name };
+}
+
+/** "ada marsh" → "Ada Marsh": the first letter of each word in capitals, the rest as it stands. */
+export function memberDisplayName(firstName: unknown, lastName: unknown): string {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${text(firstName)} ${text(lastName)}`
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ')
+    .trim();
+}
+
+/** The list an event answer leaves: a list with elements or a record with fields as received, else an empty list. */
+export function eventListOf(answer: unknown): EventAnswer {
+  if (Array.isArray(answer)) return answer.length > 0 ? answer : [];
+  return isRecord(answer) && Object.keys(answer).length > 0 ? answer : [];
+}
+
+/** Whether the events card is drawn: only for a list with at least one element. */
+export const hasEvents = (events: EventAnswer): boolean => Array.isArray(events) && events.length > 0;
+
+/** Stores the device's unique identifier as the store's `issuerId` once it arrives; a failure leaves it as it was. */
+export async function getIOSID(dispatch: AppDispatch): Promise<void> {
+  try {
+    const id = await deviceIdentity.getDeviceId();
+    if (id) dispatch(setIOSIssuerID(id));
+  } catch (error) {
+    console.log('Device identifier not available:', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useExitAppOnBack } from '@/app/hooks/useBackHandler';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { CachedImageBackground, ScreenContainer } from '@/components';
+import { useShimmerSweep } from '@/components/Shimmer';
+import { useAppDispatch, useCartState } from '@/core/store';
+import { Colors } from '@/core/theme';
+import { checkForVersionUpdate, generateImageUrl, hp } from '@/core/utils';
+import { isIOS } from '@/platform/device';
+import CalendarWithEvents from '@/screens/cards/CalendarWithEvents';
+
+import { getIOSID, hasEvents, headerIdentity, memberDisplayName } from './dashboardLogic';
+import { BottomTabs, DashboardHeader, EventsCardPlaceholder, ProfileCard, type BottomEntry } from './DashboardParts';
+import { useDashboardEvents } from './useDashboardEvents';
+
+export type DashboardProps = NativeStackScreenProps<AppStackParamList, 'dashboard'>;
+
+/** The home screen: the group's header, the member's card, the events of the next twelve months and the bottom bar. */
+export default function Dashboard({ navigation, route }: DashboardProps) {
+  const dispatch = useAppDispatch();
+  const { storeGroupInfo, authData } = useCartState();
+  const groupPK = storeGroupInfo.groupPK;
+  const { events, loading, refreshing, fetchData, onRefresh } = useDashboardEvents(groupPK);
+
+  // Start-up steps, again whenever the store's group changes; none waits for another.
+  useEffect(() => {
+    if (isIOS()) void getIOSID(dispatch);
+    void checkForVersionUpdate();
+    void fetchData(groupPK);
+  }, [groupPK, dispatch, fetchData]);
+
+  const sweep = useShimmerSweep();
+  useExitAppOnBack();
+
+  const { logo, name } = headerIdentity(route.params?.groupItem, storeGroupInfo);
+
+  const onBottomEntry = (entry: BottomEntry) => {
+    if (entry === 'Home') navigation.getParent()?.navigate('app');
+    else if (entry === 'Calendar') navigation.navigate('my-events', { events });
+    else if (entry === 'My Cards') navigation.navigate('my-cardslist');
+    else navigation.navigate('profile_new');
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-dashboard">
+      <CachedImageBackground>
+        <ScreenContainer>
+          <ScrollView
+            testID="dashboard.scroll"
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.WHITE} />}
+          >
+            <DashboardHeader loading={loading} sweep={sweep} logo={logo} name={name} onBell={() => navigation.navigate('notifications')} />
+            <ProfileCard
+              loading={loading}
+              sweep={sweep}
+              picture={generateImageUrl(authData.profileImagePath as string | undefined)}
+              name={memberDisplayName(authData.firstName, authData.lastName)}
+              onPicture={() => navigation.navigate('profile_new')}
+            />
+            {loading ? (
+              <EventsCardPlaceholder sweep={sweep} />
+            ) : hasEvents(events) ? (
+              <CalendarWithEvents events={events} navigation={navigation} />
+            ) : null}
+            <View style={styles.bottomSpace} />
+          </ScrollView>
+          <BottomTabs onPress={onBottomEntry} />
+        </ScreenContainer>
+      </CachedImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  bottomSpace: { height: hp(19) },
+});

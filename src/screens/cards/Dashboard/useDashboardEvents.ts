@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { dashboardSpan, fetchEventCalendar, type EventAnswer } from '@/screens/services/events';
+
+import { eventListOf } from './dashboardLogic';
+
+/** What a failed request may say in a log line: the server's words, never a body or an address. */
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : 'no answer';
+}
+
+/**
+ * The dashboard's events of the next twelve months for the store group `groupPK`, with the
+ * load and pull-to-refresh flags. Overlapping loads of one group leave the answer that came last;
+ * an answer that arrives after the screen has gone, or after the group has changed, is dropped.
+ */
+export function useDashboardEvents(groupPK: unknown) {
+  const [events, setEvents] = useState<EventAnswer>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(false);
+  const currentGroup = useRef(groupPK);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The previous group's events never stand under another group's name.
+    if (currentGroup.current !== groupPK) setEvents([]);
+    currentGroup.current = groupPK;
+  }, [groupPK]);
+
+  const fetchGetEvents = useCallback(async (group: unknown) => {
+    try {
+      const answer = await fetchEventCalendar(group ?? '', dashboardSpan(new Date()));
+      if (mounted.current && currentGroup.current === group) setEvents(eventListOf(answer));
+    } catch (failure) {
+      // The list keeps what it held; the member sees nothing more than the client's own toasts.
+      console.log('Event calendar request failed:', failureText(failure));
+    }
+  }, []);
+
+  const fetchData = useCallback(
+    async (group: unknown) => {
+      setLoading(true);
+      try {
+        await fetchGetEvents(group);
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [fetchGetEvents],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await fetchData(currentGroup.current);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [fetchData]);
+
+  return { events, loading, refreshing, fetchData, onRefresh };
+}
