@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+import '@/app/gestures';
+// Expo's runtime set-up, which also loads the browser build's screen chunks on demand.
+import 'expo';
 
 import { AppRegistry } from 'react-native';
 

@@ -7,9 +7,15 @@ import { startDevBackend } from '../dev-backend/server';
 
 import { launchBrowser, PHONE, screenshotPath, type Flow, type FlowContext } from './harness';
 
-// The local deployment profile compiled into the export points at this port.
-const PORT = Number(process.env.E2E_PORT ?? 4100);
-const WEB_ROOT = path.join(__dirname, '..', 'dist');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadProfile } = require('../scripts/profile.js') as { loadProfile: () => { values: Record<string, string> } };
+
+// The export talks to the hosts of the deployment profile compiled into it (the local
+// profile: 127.0.0.1:4100). The stand-in listens on a free port of its own, and the
+// browser's requests to the profile's origin are sent there, so runs never collide.
+const APP_ORIGIN = new URL(loadProfile().values.BASE_URL!).origin;
+const PORT = Number(process.env.E2E_PORT ?? 0);
+const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
 
 /** Every module under e2e/flows/ exports `flows`; they run in file-name order. */
 function loadFlows(): Flow[] {
@@ -33,6 +39,11 @@ async function main() {
     for (const flow of selected) {
       backend.state.reset();
       const context = await browser.newContext({ viewport: flow.viewport ?? PHONE });
+      if (backend.url !== APP_ORIGIN) {
+        await context.route(`${APP_ORIGIN}/**`, (route) =>
+          route.continue({ url: backend.url + route.request().url().slice(APP_ORIGIN.length) }),
+        );
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/app/gestures';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { mountPushPlumbing } from '@/app/push';
 import { fontSources } from '@/assets/fonts';
@@ -20,13 +20,13 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontSources);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppNavigator />
         </Provider>
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

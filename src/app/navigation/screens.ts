@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
-import GroupSelection from '@/screens/account/GroupSelection';
-import LoginScreen from '@/screens/account/LoginScreen';
 import Splash from '@/screens/account/SplashScreen';
 
+import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { AppStackParamList, AuthStackParamList } from './types';
+
+// The splash is the first screen of every start; every other screen loads when first shown.
+const LoginScreen = lazyScreen(() => import('@/screens/account/LoginScreen'));
+const GroupSelection = lazyScreen(() => import('@/screens/account/GroupSelection'));
+const Dashboard = lazyScreen(() => import('@/screens/cards/Dashboard'));
 
 // The screen each route shows. Screens not built yet stand as the placeholder.
 // Screen components take the props their stack hands them; the table cannot name them all.
@@ -24,7 +28,7 @@ export const authScreens: Screens<AuthStackParamList> = {
 };
 
 export const appScreens: Screens<AppStackParamList> = {
-  dashboard: RoutePlaceholder,
+  dashboard: Dashboard,
   'my-cardslist': RoutePlaceholder,
   profile_new: RoutePlaceholder,
   changepassword: RoutePlaceholder,

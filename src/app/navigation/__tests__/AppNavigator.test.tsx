@@ -4,6 +4,14 @@ import AppNavigator from '../AppNavigator';
 import { navigate, navigationRef } from '../navigationRef';
 import { appRoutes, authRoutes } from '../routes';
 
+// The structure alone: every route shows the placeholder, which names it.
+jest.mock('../screens', () => {
+  const Placeholder = jest.requireActual('../RoutePlaceholder').default;
+  const { appRoutes: app, authRoutes: auth } = jest.requireActual('../routes');
+  const table = (routes: { name: string }[]) => Object.fromEntries(routes.map((r) => [r.name, Placeholder]));
+  return { SplashScreen: Placeholder, authScreens: table(auth), appScreens: table(app) };
+});
+
 describe('navigation structure', () => {
   test('navigate before the container is ready does nothing', () => {
     expect(navigationRef.isReady()).toBe(false);
