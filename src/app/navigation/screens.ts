@@ -29,7 +29,7 @@ export const authScreens: Screens<AuthStackParamList> = {
 
 export const appScreens: Screens<AppStackParamList> = {
   dashboard: Dashboard,
-  'my-cardslist': RoutePlaceholder,
+  'my-cardslist': lazyScreen(() => import('@/screens/cards/MemberCardsList')),
   profile_new: RoutePlaceholder,
   changepassword: RoutePlaceholder,
   'my-member-card': RoutePlaceholder,
@@ -56,5 +56,5 @@ export const appScreens: Screens<AppStackParamList> = {
   notifications: RoutePlaceholder,
   settings: RoutePlaceholder,
   profile: RoutePlaceholder,
-  mycardinfo: RoutePlaceholder,
+  mycardinfo: lazyScreen(() => import('@/screens/cards/MyCardInfo')),
 };

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import AppBar from '@/components/AppBar';
+import CachedImageBackground from '@/components/CachedImageBackground';
+import CustomLoader from '@/components/CustomLoader';
+import ScreenContainer from '@/components/ScreenContainer';
+import Shimmer from '@/components/Shimmer';
+import { Api, CLIENT_ID } from '@/core/config/Api';
+import { getRequest } from '@/core/http';
+import { setGroupsArrayData, useAppDispatch, useCartState } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, generateImageUrl, hp } from '@/core/utils';
+import { isIOS } from '@/platform/device';
+import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
+import type { GroupMemberCards, MemberCard } from '@/wallet/records';
+import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
+
+import MemberCardView from './MemberCardsListCard';
+import { cardEntries, groupsToShow } from './MemberCardsListRules';
+
+type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-cardslist'>;
+
+const PLACEHOLDERS = 3;
+
+/** Every membership card of the member, in all groups, each with its wallet button. */
+export default function MemberCardsList() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { authData, memberData, issuerId } = useCartState();
+  const session = authData as SessionRecord;
+  const [groups, setGroups] = useState<GroupMemberCards[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const flows = useMemo(
+    () => WalletPassBuilder({ session, claims: memberData as MemberClaims, issuerId, form: 'cards-list', setBusy }),
+    [session, memberData, issuerId],
+  );
+
+  const [reloads, setReloads] = useState(0);
+
+  // Loads on mount, whenever the session in the store changes, and on the refresh icon.
+  useEffect(() => {
+    let live = true;
+    const loadCards = async () => {
+      setLoading(true);
+      let shown: GroupMemberCards[] = [];
+      try {
+        const answer = await getRequest<unknown>(`${Api.MEMBER_ALL_GROUP_WITH_CUSTOM_FIELDS}/${CLIENT_ID}`);
+        const kept = groupsToShow(answer);
+        if (kept === null) {
+          console.log('currentGroupsData is not an array');
+        } else {
+          shown = kept;
+          dispatch(setGroupsArrayData(answer as unknown[]));
+        }
+      } catch (error) {
+        console.log('Unexpected error during fetch:', error instanceof Error ? error.message : 'request failed');
+      }
+      if (live) {
+        setGroups(shown);
+        setLoading(false);
+      }
+    };
+    void loadCards();
+    return () => {
+      live = false;
+    };
+  }, [authData, reloads, dispatch]);
+
+  const openCard = async (group: GroupMemberCards, card: MemberCard | null) => {
+    await flows.fetchRegenerteToken(group);
+    navigation.navigate('mycardinfo', { groupInfo: group, memberCardInfo: card });
+  };
+
+  const addToWallet = async (group: GroupMemberCards, card: MemberCard | null) => {
+    await flows.fetchRegenerteToken(group);
+    if (isIOS()) await flows.PkpassgenerateApi(group, card);
+    else await flows.checkAndriodWalletInstalled(group, card);
+  };
+
+  const picture = session.profileImagePath ? generateImageUrl(session.profileImagePath) : null;
+  const entries = cardEntries(groups);
+
+  return (
+    <View style={styles.fill} testID="screen-my-cardslist">
+      <CachedImageBackground>
+        <ScreenContainer>
+          <AppBar title="My Member Cards" isBackShow isIconShow nameIcon="refresh" refreshIcon={() => setReloads((n) => n + 1)} />
+          {loading ? (
+            <ScrollView contentContainerStyle={styles.list} testID="cards.loading">
+              {Array.from({ length: PLACEHOLDERS }, (_, i) => (
+                <Shimmer key={i} style={styles.placeholder} />
+              ))}
+            </ScrollView>
+          ) : entries.length === 0 ? (
+            <View style={styles.emptyBox}>
+              <Text style={styles.empty}>No member cards found</Text>
+            </View>
+          ) : (
+            <ScrollView contentContainerStyle={styles.list}>
+              {entries.map(({ key, group, card }) => (
+                <MemberCardView
+                  key={key}
+                  testID={`member-card-${key}`}
+                  group={group}
+                  session={session}
+                  pictureUri={picture}
+                  onPress={() => void openCard(group, card)}
+                  onWalletPress={() => void addToWallet(group, card)}
+                />
+              ))}
+            </ScrollView>
+          )}
+          <CustomLoader visible={busy} />
+        </ScreenContainer>
+      </CachedImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: hp(4), alignItems: 'center' },
+  placeholder: { marginTop: hp(2) },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(16), textTransform: 'capitalize' },
+});

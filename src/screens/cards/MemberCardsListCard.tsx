@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import BlueViewComponent from '@/components/BlueViewComponent';
+import { SvgIcon } from '@/components/SvgIcon';
+import { Colors, FONTS, MainImage } from '@/core/theme';
+import { fontSize, hp, validateImageUrl, wp } from '@/core/utils';
+import { isIOS } from '@/platform/device';
+import type { SessionRecord } from '@/screens/account/session/records';
+import { formatLocalDate, isFilled, type GroupMemberCards } from '@/wallet/records';
+
+import { levelWords } from './MemberCardsListRules';
+
+export const MEMBER_PLACEHOLDER = require('../../assets/images/member-placeholder.png') as ImageSourcePropType;
+
+/** The group's logo: the empty-group image until the image host confirms the logo's address. */
+function useCheckedLogo(logoPath: string | null | undefined, given: string | undefined): string {
+  const [checked, setChecked] = useState<string>(MainImage.EMPTY_GROUP_IMAGE);
+  useEffect(() => {
+    if (given !== undefined || !isFilled(logoPath)) return;
+    let live = true;
+    void validateImageUrl(logoPath).then((address) => {
+      if (live) setChecked(address);
+    });
+    return () => {
+      live = false;
+    };
+  }, [logoPath, given]);
+  return given ?? checked;
+}
+
+export interface MemberCardViewProps {
+  group: GroupMemberCards;
+  session: SessionRecord;
+  /** The member's picture address; null shows the local placeholder picture. */
+  pictureUri: string | null;
+  /** A logo address already checked by the caller; without it the card view checks the logo itself. */
+  logoUri?: string;
+  /** A press on the card view outside the wallet button; none makes the card view still. */
+  onPress?: () => void;
+  onWalletPress: () => void;
+  testID?: string;
+}
+
+/** One membership card: the group, the level, the member and the wallet button, on a frosted panel. */
+export default function MemberCardView({ group, session, pictureUri, logoUri, onPress, onWalletPress, testID }: MemberCardViewProps) {
+  const logo = useCheckedLogo(group.logoPath, logoUri);
+  const badge = isIOS() ? 'APPLE_WALLET' : 'GOOGLE_WALLET';
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} testID={testID} style={styles.outer}>
+      <BlueViewComponent borderRadius={24} style={styles.panel} blurStyle={styles.inner}>
+        <View style={styles.top}>
+          <Image source={{ uri: logo }} style={styles.logo} testID="card.logo" />
+          <Text style={styles.groupName} numberOfLines={1} ellipsizeMode="tail">
+            {String(group.groupName ?? '').toUpperCase()}
+          </Text>
+          <Image source={pictureUri ? { uri: pictureUri } : MEMBER_PLACEHOLDER} style={styles.picture} testID="card.picture" />
+        </View>
+        <Text style={styles.level}>{levelWords(group.membershipLevelName)}</Text>
+        <Text style={styles.member}>{`${session.firstName ?? ''} ${session.lastName ?? ''}`}</Text>
+        <View style={styles.bottom}>
+          <View style={styles.column}>
+            <Text style={styles.label}>Member Email</Text>
+            <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+              {session.email ?? ''}
+            </Text>
+          </View>
+          <View>
+            <Text style={styles.label}>Vaild Thru</Text>
+            <Text style={styles.value}>{formatLocalDate(group.paidThruDate)}</Text>
+          </View>
+        </View>
+        <Pressable onPress={onWalletPress} accessibilityRole="button" accessibilityLabel={badge} testID="card.wallet" style={styles.wallet}>
+          <SvgIcon icon={badge} width={wp(60)} height={wp(10.6)} />
+        </Pressable>
+      </BlueViewComponent>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', marginTop: hp(2) },
+  panel: { marginHorizontal: 0 },
+  inner: { paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: wp(10), height: wp(10), borderRadius: wp(5), backgroundColor: Colors.WHITE },
+  groupName: { flex: 1, marginHorizontal: wp(2.5), color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(14) },
+  picture: { width: wp(10.5), height: wp(10.5), borderRadius: wp(1) },
+  level: { marginTop: hp(2), textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.BEBAS_BOLD, fontSize: fontSize(30) },
+  member: { textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(16), textTransform: 'capitalize' },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(2.5) },
+  column: { flex: 1, marginRight: wp(4) },
+  label: { color: Colors.GREY_D8E0, fontFamily: FONTS.REGULAR, fontSize: fontSize(11) },
+  value: { marginTop: 4, color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(13) },
+  wallet: { alignSelf: 'center', marginTop: hp(2) },
+});

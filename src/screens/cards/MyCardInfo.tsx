@@ -1,0 +1,118 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import AppBar from '@/components/AppBar';
+import BlueViewComponent from '@/components/BlueViewComponent';
+import CachedImageBackground from '@/components/CachedImageBackground';
+import CustomLoader from '@/components/CustomLoader';
+import ScreenContainer from '@/components/ScreenContainer';
+import { useCartState } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, hp, validateImageUrl, wp } from '@/core/utils';
+import { isAndroid } from '@/platform/device';
+import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
+import { hasPaidThruDate, isFilled, type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from '@/wallet/records';
+import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
+
+import MemberCardView from './MemberCardsListCard';
+
+interface CheckedImages {
+  logo: string;
+  picture: string | null;
+}
+
+/** Whether a membership gets a card view: it must be free or have an end date. */
+const showsCard = (group: GroupMemberCards | null | undefined): group is GroupMemberCards =>
+  !!group && (group.isFreeLevel === true || hasPaidThruDate(group));
+
+function DetailRow({ label, value, last }: { label: string; value: unknown; last: boolean }) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{isFilled(value) ? value : 'N/A'}</Text>
+      {last ? null : <View style={styles.divider} />}
+    </View>
+  );
+}
+
+/** One membership card in full: the card view with its wallet button, the group's name and the member's answers. */
+export default function MyCardInfo() {
+  const route = useRoute<RouteProp<AppStackParamList, 'mycardinfo'>>();
+  const group = (route.params?.groupInfo ?? null) as GroupMemberCards | null;
+  const card = (route.params?.memberCardInfo ?? null) as MemberCard | null;
+  const { authData, memberData, issuerId } = useCartState();
+  const session = authData as SessionRecord;
+  const [busy, setBusy] = useState(false);
+  const [images, setImages] = useState<CheckedImages | null>(null);
+
+  const flows = useMemo(
+    () => WalletPassBuilder({ session, claims: memberData as MemberClaims, issuerId, form: 'card-info', setBusy }),
+    [session, memberData, issuerId],
+  );
+
+  // The card view is built once per opening, when both pictures have been checked.
+  useEffect(() => {
+    let live = true;
+    const check = async () => {
+      const logo = await validateImageUrl(group?.logoPath);
+      const picture = await validateImageUrl(session.profileImagePath);
+      if (live) setImages({ logo, picture: isFilled(session.profileImagePath) ? picture : null });
+    };
+    void check();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const addToWallet = () => {
+    if (!group) return;
+    if (isAndroid()) void flows.checkAndriodWalletInstalled(group, card);
+    else void flows.PkpassgenerateApi(group, card);
+  };
+
+  const questions: CustomFieldAnswer[] = Array.isArray(card?.groupSpecificQuestionWithAnswer) ? card.groupSpecificQuestionWithAnswer : [];
+
+  return (
+    <View style={styles.fill} testID="screen-mycardinfo">
+      <CachedImageBackground blurRadius={3}>
+        <ScreenContainer>
+          <AppBar title="My Card Info" isBackShow />
+          <View style={styles.cardPlace}>
+            {images && showsCard(group) ? (
+              <MemberCardView
+                group={group}
+                session={session}
+                logoUri={images.logo}
+                pictureUri={images.picture}
+                onWalletPress={addToWallet}
+                testID="card-info.card"
+              />
+            ) : null}
+          </View>
+          <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
+            <ScrollView testID="card-info.details">
+              <DetailRow label="Group Name" value={group?.groupName} last={false} />
+              {questions.map((q, i) => (
+                <DetailRow key={i} label={String(q?.questionText ?? '')} value={q?.answerValue} last={i === questions.length - 1} />
+              ))}
+            </ScrollView>
+          </BlueViewComponent>
+          <CustomLoader visible={busy} />
+        </ScreenContainer>
+      </CachedImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cardPlace: { alignItems: 'center' },
+  panel: { flex: 1, alignSelf: 'center', marginTop: hp(2), marginBottom: hp(3) },
+  panelInner: { flex: 1, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
+  label: { color: Colors.GREY_D8E0, fontFamily: FONTS.MEDIUM, fontSize: fontSize(13), textTransform: 'capitalize' },
+  value: { marginTop: 4, color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(15) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY_D8E0, marginVertical: hp(1.2), opacity: 0.6 },
+});
