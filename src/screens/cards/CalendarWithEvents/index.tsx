@@ -6,7 +6,7 @@ import { Calendar } from 'react-native-calendars';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { BlueViewComponent } from '@/components';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, hp } from '@/core/utils';
+import { fontSize, hp, isTablet } from '@/core/utils';
 import {
   applyCalendarLocale,
   CALENDAR_LOCALE,
@@ -32,6 +32,9 @@ export interface CalendarWithEventsProps {
 }
 
 const UPCOMING_DATE_COLOR = '#D4EAF5';
+
+/** Text sizes by device class. */
+const TEXT = isTablet() ? { title: 22, name: 17, line: 14, weekday: 13 } : { title: 16, name: 13, line: 11, weekday: 10 };
 
 /** "My Calendar - March 2025": the month and year of the shown date, in local time. */
 export function calendarTitle(shown: Date): string {
@@ -149,20 +152,20 @@ const calendarTheme = {
 const styles = StyleSheet.create({
   panel: { marginTop: hp(2), alignSelf: 'center' },
   inner: { padding: 12 },
-  title: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(16), marginBottom: 8 },
+  title: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(TEXT.title), marginBottom: 8 },
   body: { flexDirection: 'row' },
   grid: { width: '52%' },
   calendar: { backgroundColor: 'transparent' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
-  weekday: { flex: 1, textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(10) },
+  weekday: { flex: 1, textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(TEXT.weekday) },
   list: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  scroll: { maxHeight: 150 },
+  scroll: { maxHeight: isTablet() ? 220 : 150 },
   scrollContent: { paddingBottom: 4 },
   row: { marginBottom: 8 },
-  name: { fontFamily: FONTS.BOLD, fontSize: fontSize(13) },
-  date: { fontFamily: FONTS.REGULAR, fontSize: fontSize(11), marginTop: 1 },
-  venue: { fontFamily: FONTS.REGULAR, fontSize: fontSize(11), marginTop: 1 },
+  name: { fontFamily: FONTS.BOLD, fontSize: fontSize(TEXT.name) },
+  date: { fontFamily: FONTS.REGULAR, fontSize: fontSize(TEXT.line), marginTop: 1 },
+  venue: { fontFamily: FONTS.REGULAR, fontSize: fontSize(TEXT.line), marginTop: 1 },
   noVenue: { height: 6 },
-  empty: { color: Colors.WHITE, fontFamily: FONTS.REGULAR, fontSize: fontSize(13) },
-  viewAll: { color: Colors.APP_COLOR, fontFamily: FONTS.BOLD, fontSize: fontSize(13), marginTop: 6 },
+  empty: { color: Colors.WHITE, fontFamily: FONTS.REGULAR, fontSize: fontSize(TEXT.name) },
+  viewAll: { color: Colors.APP_COLOR, fontFamily: FONTS.BOLD, fontSize: fontSize(TEXT.name), marginTop: 6 },
 });

@@ -3,7 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueViewComponent, GlassShimmerBox, SvgIcon } from '@/components';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, hp, wp } from '@/core/utils';
+import { fontSize, hp, isTablet, wp } from '@/core/utils';
+
+/** Sizes by device class: on a tablet the pictures take a smaller share of the wider window. */
+const SIZE = isTablet()
+  ? { logo: wp(7), bell: wp(5), picture: wp(15), icon: wp(4), groupName: 22, member: 24, label: 14 }
+  : { logo: wp(12), bell: wp(8), picture: wp(22), icon: wp(6.5), groupName: 17, member: 18, label: 11 };
 
 /** The header: the group's logo and name (placeholders while loading) and the bell, always there. */
 export function DashboardHeader(props: {
@@ -18,7 +23,7 @@ export function DashboardHeader(props: {
     <View style={styles.header}>
       {loading ? (
         <View style={styles.identity}>
-          <GlassShimmerBox width={wp(12)} height={wp(12)} borderRadius={wp(6)} shimmerAnim={sweep} />
+          <GlassShimmerBox width={SIZE.logo} height={SIZE.logo} borderRadius={SIZE.logo / 2} shimmerAnim={sweep} />
           <GlassShimmerBox width={wp(45)} height={hp(2)} borderRadius={4} shimmerAnim={sweep} style={styles.besideLogo} />
         </View>
       ) : (
@@ -30,7 +35,7 @@ export function DashboardHeader(props: {
         </View>
       )}
       <Pressable testID="dashboard.bell" onPress={onBell} hitSlop={10} accessibilityRole="button" accessibilityLabel="Notifications">
-        <SvgIcon icon="BROADCASTS_BIG" width={wp(8)} height={wp(8)} />
+        <SvgIcon icon="BROADCASTS_BIG" width={SIZE.bell} height={SIZE.bell} />
       </Pressable>
     </View>
   );
@@ -43,7 +48,7 @@ export function ProfileCard(props: { loading: boolean; sweep: Animated.Value; pi
     <BlueViewComponent borderRadius={20} style={styles.panel} blurStyle={styles.profileInner}>
       {loading ? (
         <>
-          <GlassShimmerBox width={wp(22)} height={wp(22)} borderRadius={wp(11)} shimmerAnim={sweep} />
+          <GlassShimmerBox width={SIZE.picture} height={SIZE.picture} borderRadius={SIZE.picture / 2} shimmerAnim={sweep} />
           <GlassShimmerBox width={wp(40)} height={hp(2.2)} borderRadius={4} shimmerAnim={sweep} style={styles.belowPicture} />
         </>
       ) : (
@@ -76,10 +81,10 @@ export type BottomEntry = (typeof BOTTOM_ENTRIES)[number];
 export function BottomTabs({ onPress }: { onPress: (entry: BottomEntry) => void }) {
   return (
     <View style={styles.barFrame} pointerEvents="box-none">
-      <BlueViewComponent borderRadius={hp(5)} style={styles.bar} blurStyle={styles.barInner}>
+      <BlueViewComponent borderRadius={SIZE.icon + hp(3)} style={styles.bar} blurStyle={styles.barInner}>
         {BOTTOM_ENTRIES.map((entry) => (
           <Pressable key={entry} testID={`dashboard.tab.${entry}`} onPress={() => onPress(entry)} style={styles.entry} accessibilityRole="button">
-            <SvgIcon icon={entry} width={wp(6.5)} height={wp(6.5)} />
+            <SvgIcon icon={entry} width={SIZE.icon} height={SIZE.icon} />
             <Text style={styles.entryLabel}>{entry}</Text>
           </Pressable>
         ))}
@@ -92,18 +97,18 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingTop: hp(2) },
   identity: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 12 },
   besideLogo: { marginLeft: 10 },
-  logo: { width: wp(12), height: wp(12), borderRadius: wp(6), backgroundColor: 'rgba(255,255,255,0.2)' },
-  groupName: { flex: 1, marginLeft: 10, color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(17) },
+  logo: { width: SIZE.logo, height: SIZE.logo, borderRadius: SIZE.logo / 2, backgroundColor: 'rgba(255,255,255,0.2)' },
+  groupName: { flex: 1, marginLeft: 10, color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(SIZE.groupName) },
   panel: { marginTop: hp(2), alignSelf: 'center' },
   profileInner: { alignItems: 'center', paddingVertical: hp(2.5), paddingHorizontal: 12 },
   belowPicture: { marginTop: hp(1.5) },
-  rim: { borderRadius: wp(12), borderWidth: 4, borderColor: 'rgba(255,255,255,0.35)' },
-  picture: { width: wp(22), height: wp(22), borderRadius: wp(11) },
-  memberName: { marginTop: hp(1.5), color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(18), textAlign: 'center' },
+  rim: { borderRadius: SIZE.picture / 2 + 4, borderWidth: 4, borderColor: 'rgba(255,255,255,0.35)' },
+  picture: { width: SIZE.picture, height: SIZE.picture, borderRadius: SIZE.picture / 2 },
+  memberName: { marginTop: hp(1.5), color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(SIZE.member), textAlign: 'center' },
   placeholderInner: { padding: 12 },
   barFrame: { position: 'absolute', left: 0, right: 0, bottom: hp(2), alignItems: 'center' },
   bar: { marginHorizontal: 0 },
   barInner: { flexDirection: 'row', paddingVertical: hp(1.2) },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  entryLabel: { marginTop: 4, color: Colors.GREY_D3, fontFamily: FONTS.MEDIUM, fontSize: fontSize(11) },
+  entryLabel: { marginTop: 4, color: Colors.GREY_D3, fontFamily: FONTS.MEDIUM, fontSize: fontSize(SIZE.label) },
 });
