@@ -18,7 +18,7 @@ import { parseArgs } from 'node:util';
 import { expoEnv } from '../scripts/expo-env.mjs';
 
 import { firstScreenMs, launchChromium } from './lib/first-screen.mjs';
-import { jsBytes } from './lib/js-bytes.mjs';
+import { jsBytes, startBytes } from './lib/js-bytes.mjs';
 import { MINIMAL_SCREEN, writeMinimalApp } from './lib/minimal-app.mjs';
 import { formatReport, judge, median } from './lib/report.mjs';
 import { serveStatic } from './lib/static-server.mjs';
@@ -104,6 +104,7 @@ async function main() {
   try {
     const { appOut, minimalOut } = await buildExports(outDir);
     const bytes = { app: await jsBytes(appOut), minimal: await jsBytes(minimalOut) };
+    const atStart = { app: await startBytes(appOut), minimal: await startBytes(minimalOut) };
 
     const app = await serveStatic(appOut);
     servers.push(app);
@@ -119,7 +120,12 @@ async function main() {
     const figures = Object.fromEntries(
       ['app', 'minimal'].map((name) => [
         name,
-        { raw: bytes[name].raw, gzip: bytes[name].gzip, firstScreen: median(samples[name]) },
+        {
+          raw: bytes[name].raw,
+          gzip: bytes[name].gzip,
+          startGzip: atStart[name].gzip,
+          firstScreen: median(samples[name]),
+        },
       ]),
     );
     const result = judge(figures);
@@ -136,8 +142,8 @@ async function main() {
       chromium,
       runs,
       screens: { app: APP_SCREEN, minimal: MINIMAL_SCREEN },
-      app: { js: bytes.app, firstScreenMs: { median: figures.app.firstScreen, samples: samples.app } },
-      minimal: { js: bytes.minimal, firstScreenMs: { median: figures.minimal.firstScreen, samples: samples.minimal } },
+      app: { js: bytes.app, jsAtStart: atStart.app, firstScreenMs: { median: figures.app.firstScreen, samples: samples.app } },
+      minimal: { js: bytes.minimal, jsAtStart: atStart.minimal, firstScreenMs: { median: figures.minimal.firstScreen, samples: samples.minimal } },
       ratios: result.ratios,
       targets: result.verdicts,
       pass: result.pass,

@@ -26,3 +26,17 @@ export async function jsBytes(dir) {
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
   };
 }
+
+/** The scripts the page itself names (what loads before the first screen), raw and gzip. */
+export async function startBytes(dir) {
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const script of scripts) {
+    const content = await readFile(path.join(dir, script));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { scripts, raw, gzip };
+}

@@ -36,6 +36,9 @@ export function formatReport(figures, result) {
   const rows = [
     ['JS raw', kb(figures.app.raw), kb(figures.minimal.raw), result.ratios.raw],
     ['JS gzip', kb(figures.app.gzip), kb(figures.minimal.gzip), result.ratios.gzip],
+    ...(figures.app.startGzip === undefined
+      ? []
+      : [['JS gzip loaded at start', kb(figures.app.startGzip), kb(figures.minimal.startGzip), result.ratios.startGzip]]),
     ['first screen (median)', ms(figures.app.firstScreen), ms(figures.minimal.firstScreen), result.ratios.firstScreen],
   ];
   const head = ['', 'Velmora', 'minimal', 'ratio'];

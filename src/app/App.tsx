@@ -1,8 +1,7 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/app/gestures';
@@ -10,6 +9,10 @@ import AppNavigator from '@/app/navigation/AppNavigator';
 import { mountPushPlumbing } from '@/app/push';
 import { fontSources } from '@/assets/fonts';
 import { store } from '@/core/store';
+
+// The toast host comes with the deferred chunk: toasts are shown only by requests, which
+// start after the first screen.
+const ToastHost = lazy(() => import('@/app/deferred').then(({ Toast }) => ({ default: Toast })));
 
 // Before any mount: the in-app log boxes stay quiet.
 LogBox.ignoreAllLogs();
@@ -25,7 +28,9 @@ export default function App() {
         <Provider store={store}>
           <AppNavigator />
         </Provider>
-        <Toast />
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
       </SafeAreaProvider>
     </GestureRoot>
   );

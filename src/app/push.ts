@@ -5,7 +5,6 @@ import { crashReports } from '@/platform/crash-reports';
 import { isAndroid, isIOS } from '@/platform/device';
 import { localNotifications } from '@/platform/local-notifications';
 import { push, type PushMessage, type PushPermission } from '@/platform/push';
-import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 
 export const NOTIFICATION_CHANNEL = { id: 'velmora', name: 'vx_notification_channel' } as const;
 export const OPEN_NOTIFICATIONS_DELAY_MS = 800;
@@ -23,7 +22,9 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
     console.log('Background message:', describe(message));
     const data = message.data;
     if (!isAndroid() || !data?.walletcart_id || !data.group_id) return;
-    // Started without waiting: the update handles its own failures.
+    // The update's code loads on first use; the update itself is started without waiting
+    // and handles its own failures.
+    const { NotificationUpdateWalletPass } = await import('@/app/deferred');
     void NotificationUpdateWalletPass(data.walletcart_id, readDataNumber(data.group_id), readDataNumber(data.membercard_id)).catch(
       (error: unknown) => console.log('Wallet object update failed:', error),
     );

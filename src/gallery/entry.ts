@@ -2,8 +2,6 @@ import { AppRegistry } from 'react-native';
 
 import { harnessParam } from '@/platform/harness';
 
-import Gallery from './Gallery';
-
 const GALLERY = 'VelmoraGallery';
 
 /**
@@ -14,7 +12,10 @@ export function mountGalleryIfAsked(): boolean {
   if (harnessParam('gallery') === null) return false;
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
   if (!rootTag) return false;
-  AppRegistry.registerComponent(GALLERY, () => Gallery);
-  AppRegistry.runApplication(GALLERY, { rootTag, initialProps: {} });
+  // The gallery's code is a chunk of its own, fetched only when the page asks for it.
+  void import('@/app/deferred').then(({ Gallery }) => {
+    AppRegistry.registerComponent(GALLERY, () => Gallery);
+    AppRegistry.runApplication(GALLERY, { rootTag, initialProps: {} });
+  });
   return true;
 }

@@ -6,10 +6,16 @@ import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { AppStackParamList, AuthStackParamList } from './types';
 
-// The splash is the first screen of every start; every other screen loads when first shown.
-const LoginScreen = lazyScreen(() => import('@/screens/account/LoginScreen'));
-const GroupSelection = lazyScreen(() => import('@/screens/account/GroupSelection'));
-const Dashboard = lazyScreen(() => import('@/screens/cards/Dashboard'));
+// The splash is the first screen of every start; every other screen comes with the
+// deferred chunk, loaded when the first of them is shown.
+type Deferred = typeof import('@/app/deferred');
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo';
+const fromChunk = (name: ScreenName) =>
+  lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
+
+const LoginScreen = fromChunk('LoginScreen');
+const GroupSelection = fromChunk('GroupSelection');
+const Dashboard = fromChunk('Dashboard');
 
 // The screen each route shows. Screens not built yet stand as the placeholder.
 // Screen components take the props their stack hands them; the table cannot name them all.
@@ -29,7 +35,7 @@ export const authScreens: Screens<AuthStackParamList> = {
 
 export const appScreens: Screens<AppStackParamList> = {
   dashboard: Dashboard,
-  'my-cardslist': lazyScreen(() => import('@/screens/cards/MemberCardsList')),
+  'my-cardslist': fromChunk('MemberCardsList'),
   profile_new: RoutePlaceholder,
   changepassword: RoutePlaceholder,
   'my-member-card': RoutePlaceholder,
@@ -56,5 +62,5 @@ export const appScreens: Screens<AppStackParamList> = {
   notifications: RoutePlaceholder,
   settings: RoutePlaceholder,
   profile: RoutePlaceholder,
-  mycardinfo: lazyScreen(() => import('@/screens/cards/MyCardInfo')),
+  mycardinfo: fromChunk('MyCardInfo'),
 };

@@ -9,8 +9,6 @@ import { useAppDispatch } from '@/core/store';
 import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp } from '@/core/utils';
 
-import { autoLoginLoad } from './session/autoSignIn';
-import { requestPermissions } from './session/notificationPermission';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -21,7 +19,9 @@ export default function SplashScreen() {
 
   useEffect(() => {
     // Not cancelled when the screen goes away: the start-up runs once per start.
-    setTimeout(() => {
+    setTimeout(async () => {
+      // The start-up's code (requests, storage, permissions) loads behind the first screen.
+      const { requestPermissions, autoLoginLoad } = await import('@/app/deferred');
       void requestPermissions(
         () =>
           void autoLoginLoad({

@@ -1,0 +1,3 @@
+export * from './deferredCommon';
+// The browser harness's widget gallery (never part of the phone bundles).
+export { default as Gallery } from '@/gallery/Gallery';

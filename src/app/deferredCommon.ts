@@ -1,0 +1,12 @@
+// Everything the first screen does not need: every screen after the splash, the start-up's
+// sign-in steps and the wallet object update. The browser build fetches it as one chunk
+// behind the splash; the phone bundles hold it inline.
+export { default as LoginScreen } from '@/screens/account/LoginScreen';
+export { default as GroupSelection } from '@/screens/account/GroupSelection';
+export { default as Dashboard } from '@/screens/cards/Dashboard';
+export { default as MemberCardsList } from '@/screens/cards/MemberCardsList';
+export { default as MyCardInfo } from '@/screens/cards/MyCardInfo';
+export { autoLoginLoad } from '@/screens/account/session/autoSignIn';
+export { requestPermissions } from '@/screens/account/session/notificationPermission';
+export { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
+export { default as Toast } from 'react-native-toast-message';
