@@ -19,7 +19,10 @@ import {
   type WalletImage,
   type WalletTextModule,
 } from './records';
+import { PASS_REQUEST_FIELDS, type PassRequestForm } from './passRequestForms';
 import { asPassFields, customRows, emailRow, membershipRows, spouseRows } from './rows';
+
+export type { PassRequestForm } from './passRequestForms';
 
 /** One card of one group, as the wallet flows see it. */
 export interface WalletCardInput {
@@ -83,47 +86,6 @@ export interface PassGenerationRequest {
   serial_number: string;
 }
 
-/** The cards list sends the pass type; the card info screen leaves it out and orders the fields its own way. */
-export type PassRequestForm = 'cards-list' | 'card-info';
-
-const FIELD_ORDER: Record<PassRequestForm, readonly (keyof PassGenerationRequest)[]> = {
-  'cards-list': [
-    'member_name',
-    'member_email',
-    'member_level',
-    'member_expires_on',
-    'member_image_url',
-    'pass_type_identifier',
-    'velmora_id',
-    'logo_image',
-    'org_name',
-    'member_expiration_date',
-    'auxiliary_fields',
-    'card_background_color',
-    'card_foreground_color',
-    'card_label_color',
-    'back_fields',
-    'serial_number',
-  ],
-  'card-info': [
-    'member_name',
-    'member_email',
-    'member_level',
-    'member_expires_on',
-    'member_image_url',
-    'velmora_id',
-    'logo_image',
-    'org_name',
-    'member_expiration_date',
-    'card_background_color',
-    'card_foreground_color',
-    'card_label_color',
-    'auxiliary_fields',
-    'back_fields',
-    'serial_number',
-  ],
-};
-
 const VALID_FROM = '2011-01-01T11:30:00Z';
 
 function validTimeInterval(group: GroupMemberCards | null | undefined): ValidTimeInterval | undefined {
@@ -184,7 +146,7 @@ export function buildPassGenerationRequest(
     back_fields: asPassFields([...membershipRows(group), ...customRows(card)]),
     serial_number: walletCardId,
   };
-  return Object.fromEntries(FIELD_ORDER[form].map((key) => [key, fields[key]])) as unknown as PassGenerationRequest;
+  return Object.fromEntries(PASS_REQUEST_FIELDS[form].map((key) => [key, fields[key]])) as unknown as PassGenerationRequest;
 }
 
 const storedName = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -79,7 +79,7 @@ export default function MemberCardView({ group, session, pictureUri, logoUri, on
 }
 
 const styles = StyleSheet.create({
-  outer: { alignItems: 'center', marginTop: hp(2) },
+  outer: { width: '100%', alignItems: 'center', marginTop: hp(2) },
   panel: { marginHorizontal: 0 },
   inner: { paddingVertical: hp(1.5), paddingHorizontal: wp(4) },
   top: { flexDirection: 'row', alignItems: 'center' },
