@@ -1,30 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hp } from '@/core/utils';
 
+import { useReducedTransparency } from './GlassShimmerBox';
 import { ShimmerCardRows, useShimmerSweep, type ShimmerProps } from './Shimmer';
 
 const GRADIENT = ['rgba(87, 135, 160, 0.1)', 'rgba(47, 168, 234, 0.2)'] as const;
-
-/** Whether the system asks for less transparency (iOS); the blur then lies on white. */
-function useReducedTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((on) => live && setReduced(on))
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', (on: boolean) => setReduced(on));
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 /**
  * The member-card skeleton drawn on a real gradient under a light blur. It takes the same
