@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/core/store';
+
+import { alertsFake } from '../../../../test/fakes/alert';
+import LoginScreen from '../LoginScreen';
+
+const mockPost = jest.fn();
+jest.mock('@/core/http', () => ({
+  postRequest: (...args: unknown[]) => mockPost(...args),
+  getRequest: jest.fn(() => Promise.reject({})),
+}));
+// The background shows its content once its picture has loaded; here it shows at once.
+jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
+
+const Stack = createNativeStackNavigator();
+
+function renderLogin() {
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="login" component={LoginScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const fill = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Username'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+};
+
+beforeEach(() => {
+  mockPost.mockReset();
+  mockPost.mockResolvedValue({ message: 'Invalid username or password.' });
+});
+
+describe('sign-in form', () => {
+  test.each([
+    ['', '', ['Email is required', 'Password must be at least 8 characters']],
+    ['', '8chars!!', ['Email is required']],
+    ['a@b.c', 'seven77', ['Password must be at least 8 characters']],
+  ])('email %p password %p shows %p and sends nothing', async (email, password, errors) => {
+    renderLogin();
+    fill(email, password);
+    fireEvent.press(await screen.findByText('Login'));
+    for (const error of errors) expect(screen.getByText(error)).toBeTruthy();
+    expect(screen.queryAllByText(/is required|at least 8/)).toHaveLength(errors.length);
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
+  test('exactly 8 characters pass; the e-mail goes trimmed with its letter case; a refusal keeps the fields', async () => {
+    renderLogin();
+    fill('  Ada@Velmora.Test ', 'Exactly8');
+    fireEvent.press(await screen.findByText('Login'));
+    expect(await screen.findByText('Invalid username or password.')).toBeTruthy();
+    expect(mockPost.mock.calls[0]?.[1]).toMatchObject({ userName: 'Ada@Velmora.Test', clientId: '1', turnstileToken: '' });
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('  Ada@Velmora.Test ');
+    // Typing clears the server's words.
+    fireEvent.changeText(screen.getByPlaceholderText('Username'), 'ada@velmora.test');
+    await waitFor(() => expect(screen.queryByText('Invalid username or password.')).toBeNull());
+  });
+
+  test('the back button asks "Hold on!" and "YES" leaves the app', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    renderLogin();
+    await screen.findByText('Login');
+    const onBack = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
+    expect(onBack?.()).toBe(true);
+    expect(alertsFake.last()).toMatchObject({ title: 'Hold on!', message: 'Are you sure you want to Exit App?' });
+    expect(alertsFake.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'YES']);
+    alertsFake.press('YES');
+    expect(exit).toHaveBeenCalled();
+  });
+});
