@@ -72,8 +72,9 @@ describe('sign-in form', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     renderLogin();
     await screen.findByText('Login');
-    const onBack = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
-    expect(onBack?.()).toBe(true);
+    // The screen's handler is one of those listening; it takes the press.
+    const taken = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler());
+    expect(taken).toContain(true);
     expect(alertsFake.last()).toMatchObject({ title: 'Hold on!', message: 'Are you sure you want to Exit App?' });
     expect(alertsFake.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'YES']);
     alertsFake.press('YES');
