@@ -73,7 +73,7 @@ describe('sign-in form', () => {
     renderLogin();
     await screen.findByText('Login');
     // The screen's handler is one of those listening; it takes the press.
-    const taken = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => handler());
+    const taken = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').map(([, handler]) => (handler as () => boolean)());
     expect(taken).toContain(true);
     expect(alertsFake.last()).toMatchObject({ title: 'Hold on!', message: 'Are you sure you want to Exit App?' });
     expect(alertsFake.last()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'YES']);
