@@ -22,7 +22,15 @@ const config: ExpoConfig = {
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    // The wallet checks: Google Wallet's package (Android) and Apple Wallet's scheme (iOS).
+    ['expo-check-installed-apps', { android: ['com.google.android.apps.walletnfcrel'], ios: ['shoebox'] }],
+  ],
 };
 
 export default config;

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { isIOS } from '@/platform/device';
+import { linking as Linking } from '@/platform/linking';
 
 /** An organisation that has an app of its own: the app's address and its store listings. */
 export interface OrgAppLink {
