@@ -24,6 +24,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache (a fresh CI clone) makes a first lazy load take seconds.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
