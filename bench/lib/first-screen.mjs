@@ -1,40 +1,10 @@
 // Time to the first rendered screen: from navigation start until the element
 // [data-testid="<screen>"] is in the page, read with performance.now() in the page.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { CHROMIUM_ARGS, findChromium, launchChromium } from '../../scripts/chromium.mjs';
 
-import { chromium } from 'playwright-core';
-
-export const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { CHROMIUM_ARGS, findChromium, launchChromium };
 
 const PHONE = { width: 390, height: 844 };
-
-/** Chromium from CHROMIUM_PATH or the PATH (Debian's package by default). */
-export function findChromium() {
-  const given = process.env.CHROMIUM_PATH;
-  if (given && existsSync(given)) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian’s chromium or set CHROMIUM_PATH.');
-}
-
-export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-}
 
 /**
  * Runs in the page before its own scripts. Records the first moment an element
