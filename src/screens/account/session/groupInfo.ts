@@ -4,7 +4,7 @@ import { setGroupInfo, type AppDispatch } from '@/core/store';
 import { getImageForDevice } from '@/core/utils';
 import { prefetchImage } from '@/platform/image-prefetch';
 
-import type { GroupInfo } from './records';
+import { failureMessage, type GroupInfo } from './records';
 
 /** Starts the prefetch of a group's background for this device class, without waiting. */
 export function prefetchGroupArtwork(group: unknown): void {
@@ -27,7 +27,7 @@ export async function fetchAndDisplayGroupInfo(
     dispatch(setGroupInfo(group));
     return group;
   } catch (error) {
-    console.log('Group info request failed:', error);
+    console.log('Group info request failed:', failureMessage(error) ?? 'request failed');
     return null;
   }
 }

@@ -3,7 +3,7 @@ import { postRequest } from '@/core/http';
 import { setAuthData, type AppDispatch } from '@/core/store';
 import { setJSON } from '@/core/storage';
 
-import { buildRegenerateTokenRequest, isNonEmptyRecord, type MemberClaims, type SessionRecord } from './records';
+import { buildRegenerateTokenRequest, failureMessage, isNonEmptyRecord, type MemberClaims, type SessionRecord } from './records';
 
 /**
  * Asks the back end for a token scoped to a group. A non-empty answer becomes the session
@@ -24,7 +24,7 @@ export async function regenerateSession(
     await setJSON('SESSION', answer);
     return answer;
   } catch (error) {
-    console.log('Token regeneration failed:', error instanceof Error ? error.message : error);
+    console.log('Token regeneration failed:', error instanceof Error ? error.message : (failureMessage(error) ?? 'request failed'));
     return null;
   }
 }

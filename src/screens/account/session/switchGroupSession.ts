@@ -2,7 +2,7 @@ import { setGroupInfo, type AppDispatch } from '@/core/store';
 import { setItem } from '@/core/storage';
 
 import { prefetchGroupArtwork } from './groupInfo';
-import type { GroupInfo, MemberClaims, SessionRecord } from './records';
+import { failureMessage, type GroupInfo, type MemberClaims, type SessionRecord } from './records';
 import { regenerateSession } from './regenerateToken';
 
 export interface GroupSwitch {
@@ -29,7 +29,7 @@ export async function switchGroupSession(group: GroupInfo, step: GroupSwitch): P
   try {
     const answer = await regenerateSession(step.session, group.groupPK, step.claims, step.dispatch);
     if (answer) {
-      await step.register(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', error));
+      await step.register(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', failureMessage(error) ?? 'request failed'));
     }
   } finally {
     step.setLoading(false);
