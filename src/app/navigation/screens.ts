@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -36,7 +36,7 @@ export const authScreens: Screens<AuthStackParamList> = {
 export const appScreens: Screens<AppStackParamList> = {
   dashboard: Dashboard,
   'my-cardslist': fromChunk('MemberCardsList'),
-  profile_new: RoutePlaceholder,
+  profile_new: fromChunk('ProfileScreen'),
   changepassword: RoutePlaceholder,
   'my-member-card': RoutePlaceholder,
   'member-card-info': RoutePlaceholder,
