@@ -1,0 +1,203 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import AppBar from '@/components/AppBar';
+import BlueViewComponent from '@/components/BlueViewComponent';
+import CachedImageBackground from '@/components/CachedImageBackground';
+import CustomLoader from '@/components/CustomLoader';
+import GlassShimmerBox from '@/components/GlassShimmerBox';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SvgIcon } from '@/components/SvgIcon';
+import { useAppDispatch, useCartState } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { filterGroups } from '@/screens/account/groupFilter';
+import { registerGroupDevice } from '@/screens/account/session/deviceRegistration';
+import type { GroupInfo, MemberClaims, SessionRecord } from '@/screens/account/session/records';
+import { switchGroupSession } from '@/screens/account/session/switchGroupSession';
+
+import { isCurrentGroup, loadMyGroups } from './myGroups';
+
+type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-groups'>;
+
+const SKELETON_ROWS = [0, 1, 2, 3, 4];
+
+function SkeletonRows({ sweep }: { sweep: Animated.Value }) {
+  return (
+    <View testID="my-groups.loading">
+      {SKELETON_ROWS.map((n) => (
+        <View key={n} style={styles.rowFrame}>
+          <View style={styles.row}>
+            <GlassShimmerBox width={wp(11)} height={wp(11)} borderRadius={wp(5.5)} shimmerAnim={sweep} />
+            <GlassShimmerBox width="70%" height={hp(2.4)} shimmerAnim={sweep} style={styles.gap} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface GroupRowProps {
+  group: GroupInfo;
+  index: number;
+  current: boolean;
+  onChoose(group: GroupInfo): void;
+}
+
+function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
+  return (
+    <Pressable
+      style={styles.rowFrame}
+      onPress={() => onChoose(group)}
+      accessibilityRole="button"
+      accessibilityLabel={group.groupName}
+      testID={`my-groups.row-${index}`}
+    >
+      <View style={styles.row}>
+        <Image style={styles.logo} source={{ uri: generateImageUrl(group.logoPath) }} testID={`my-groups.logo-${index}`} />
+        <Text style={styles.name} numberOfLines={1}>
+          {group.groupName}
+        </Text>
+        {current ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Current</Text>
+          </View>
+        ) : null}
+        {/* The chevron takes its own press and does nothing with it. */}
+        <Pressable onPress={() => undefined} hitSlop={6} testID={`my-groups.chevron-${index}`}>
+          <Ionicons name="chevron-forward" size={wp(5)} color={Colors.WHITE} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The member's groups: search them, see the current one, and switch to another. */
+export default function MyGroups() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { authData, memberData } = useCartState();
+  // The request starts with the first mount, so the placeholder shows from the first frame.
+  const [loading, setLoading] = useState(true);
+  const [groups, setGroups] = useState<GroupInfo[]>([]);
+  const [currentName, setCurrentName] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [sweep] = useState(() => new Animated.Value(-1));
+  const switching = useRef(false);
+  // The list loads once per mount, with the session of that moment.
+  const firstSession = useRef(authData as SessionRecord);
+
+  useEffect(() => {
+    let mounted = true;
+    Animated.timing(sweep, { toValue: 1, duration: 1500, useNativeDriver: true }).start();
+    void loadMyGroups(firstSession.current).then((list) => {
+      if (!mounted) return;
+      setGroups(list.groups);
+      setCurrentName(list.currentName);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [sweep]);
+
+  const shown = useMemo(() => filterGroups(groups, searchText), [groups, searchText]);
+
+  const chooseGroup = async (group: GroupInfo) => {
+    // A second press while a switch runs would regenerate the token twice.
+    if (switching.current) return;
+    switching.current = true;
+    try {
+      await switchGroupSession(group, {
+        dispatch,
+        session: authData as SessionRecord,
+        claims: memberData as MemberClaims,
+        setLoading: setVisible,
+        register: registerGroupDevice,
+        enter: () => {
+          setCurrentName(String(group.groupName ?? ''));
+          navigation.navigate('dashboard', { canCallTrue: true, groupItem: group });
+        },
+      });
+    } finally {
+      switching.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-my-groups">
+      <CachedImageBackground>
+        <ScreenContainer>
+          <View style={styles.header}>
+            <AppBar title="My Groups" isBackShow />
+          </View>
+          <BlueViewComponent style={styles.panel}>
+            {loading ? (
+              <SkeletonRows sweep={sweep} />
+            ) : (
+              <View style={styles.fill}>
+                <View style={styles.searchBox}>
+                  <SvgIcon icon="SEARCH_ICON" width={wp(5)} height={wp(5)} />
+                  <TextInput
+                    style={styles.searchField}
+                    placeholder="Search Group"
+                    placeholderTextColor={Colors.GREY_D3}
+                    value={searchText}
+                    onChangeText={setSearchText}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    testID="my-groups.search"
+                  />
+                </View>
+                <FlatList
+                  data={shown}
+                  keyExtractor={(group, index) => `${String(group.groupPK)}:${index}`}
+                  renderItem={({ item, index }) => (
+                    <GroupRow
+                      group={item}
+                      index={index}
+                      current={isCurrentGroup(item, currentName)}
+                      onChoose={(g) => void chooseGroup(g)}
+                    />
+                  )}
+                  ListEmptyComponent={<Text style={styles.noGroups}>No groups found</Text>}
+                  keyboardShouldPersistTaps="handled"
+                />
+              </View>
+            )}
+          </BlueViewComponent>
+          <CustomLoader visible={visible} />
+        </ScreenContainer>
+      </CachedImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: wp(4) },
+  panel: { flex: 1, marginHorizontal: wp(4), marginVertical: hp(2), padding: wp(3) },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.GREY_D3,
+    paddingHorizontal: wp(3),
+    marginBottom: hp(1),
+  },
+  searchField: { flex: 1, color: Colors.WHITE, fontSize: fontSize(14), paddingVertical: hp(1.1), marginLeft: wp(2) },
+  rowFrame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.GREY_D3 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.3) },
+  gap: { marginLeft: wp(3) },
+  logo: { width: wp(11), height: wp(11), borderRadius: wp(5.5), backgroundColor: Colors.BLACK_50_OPACITY },
+  name: { flex: 1, color: Colors.WHITE, fontFamily: FONTS.BEBAS_BOLD, fontSize: fontSize(17), marginHorizontal: wp(3) },
+  badge: { backgroundColor: Colors.APP_COLOR, borderRadius: 10, paddingHorizontal: wp(2.5), paddingVertical: 2, marginRight: wp(2) },
+  badgeText: { color: Colors.WHITE, fontSize: fontSize(11) },
+  noGroups: { color: Colors.WHITE, textAlign: 'center', textTransform: 'capitalize', marginTop: hp(3), fontSize: fontSize(15) },
+});
