@@ -6,6 +6,8 @@ export { default as GroupSelection } from '@/screens/account/GroupSelection';
 export { default as Dashboard } from '@/screens/cards/Dashboard';
 export { default as MemberCardsList } from '@/screens/cards/MemberCardsList';
 export { default as MyCardInfo } from '@/screens/cards/MyCardInfo';
+export { default as MyGroups } from '@/screens/services/groups/MyGroups';
+export { default as GroupInfoScreen } from '@/screens/services/groups/GroupInfoScreen';
 export { default as ProfileScreen } from '@/screens/account/ProfileScreen';
 export { autoLoginLoad } from '@/screens/account/session/autoSignIn';
 export { requestPermissions } from '@/screens/account/session/notificationPermission';

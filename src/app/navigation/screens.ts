@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyGroups' | 'GroupInfoScreen';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -40,9 +40,9 @@ export const appScreens: Screens<AppStackParamList> = {
   changepassword: RoutePlaceholder,
   'my-member-card': RoutePlaceholder,
   'member-card-info': RoutePlaceholder,
-  'group-info': RoutePlaceholder,
+  'group-info': fromChunk('GroupInfoScreen'),
   'my-history': RoutePlaceholder,
-  'my-groups': RoutePlaceholder,
+  'my-groups': fromChunk('MyGroups'),
   'my-events': RoutePlaceholder,
   webview: RoutePlaceholder,
   'grid-calendar': RoutePlaceholder,
