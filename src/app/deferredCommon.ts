@@ -9,6 +9,8 @@ export { default as MyCardInfo } from '@/screens/cards/MyCardInfo';
 export { default as MyGroups } from '@/screens/services/groups/MyGroups';
 export { default as GroupInfoScreen } from '@/screens/services/groups/GroupInfoScreen';
 export { default as ProfileScreen } from '@/screens/account/ProfileScreen';
+export { default as Notifications } from '@/screens/services/notifications/Notifications';
+export { default as NotificationInfoScreen } from '@/screens/services/notifications/NotificationInfoScreen';
 export { autoLoginLoad } from '@/screens/account/session/autoSignIn';
 export { requestPermissions } from '@/screens/account/session/notificationPermission';
 export { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';

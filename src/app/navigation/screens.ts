@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyGroups' | 'GroupInfoScreen';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -54,12 +54,12 @@ export const appScreens: Screens<AppStackParamList> = {
   'renew-now-webview': RoutePlaceholder,
   'invoice-webview': RoutePlaceholder,
   'expired-coupons': RoutePlaceholder,
-  'notification-info-screen': RoutePlaceholder,
+  'notification-info-screen': fromChunk('NotificationInfoScreen'),
   'payment-methods': RoutePlaceholder,
   'my-coupons': RoutePlaceholder,
   'my-redeem': RoutePlaceholder,
   'privacy-policy': RoutePlaceholder,
-  notifications: RoutePlaceholder,
+  notifications: fromChunk('Notifications'),
   settings: RoutePlaceholder,
   profile: RoutePlaceholder,
   mycardinfo: fromChunk('MyCardInfo'),

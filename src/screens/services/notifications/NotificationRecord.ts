@@ -1,0 +1,135 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
+
+/** One notification of the notifications report; also what the detail screen is opened with. */
+export interface NotificationRecord {
+  id?: number | string | null;
+  title?: string | null;
+  body?: string | null;
+  /** Date-time text. */
+  timestamp?: string | null;
+  /** 2: a broadcast; 1: an ordinary notification. */
+  notificationType?: number | null;
+}
+
+/** The body of one page request of the notifications report. */
+export interface NotificationsReportRequest {
+  fromDate: string;
+  todate: string;
+  pageNo: number;
+  pageSize: number;
+  notificationType: number;
+}
+
+/** Tab 1 holds the broadcasts, tab 2 the ordinary notifications. */
+export type NotificationsTab = 1 | 2;
+
+export const PAGE_SIZE = 10;
+/** How far back the report reaches, in days. */
+export const REPORT_SPAN_DAYS = 180;
+
+/** The notification type a tab lists. */
+export const tabNotificationType = (tab: NotificationsTab): number => (tab === 1 ? 2 : 1);
+
+/** The tab a route parameter names; null for anything but 1 or 2. */
+export function readTab(value: unknown): NotificationsTab | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return n === 1 || n === 2 ? n : null;
+}
+
+/** The request for page `pageNo` of one notification type, spanning the last 180 local calendar days up to `now`. */
+export function notificationsReportRequest(pageNo: number, notificationType: number, now: Date = new Date()): NotificationsReportRequest {
+  const today = dayjs(now);
+  return {
+    fromDate: today.subtract(REPORT_SPAN_DAYS, 'day').format('YYYY-MM-DD'),
+    todate: today.format('YYYY-MM-DD'),
+    pageNo,
+    pageSize: PAGE_SIZE,
+    notificationType,
+  };
+}
+
+/** A timestamp as a moment; null when the text is no date. */
+function readTimestamp(timestamp: unknown) {
+  if (typeof timestamp !== 'string' || timestamp.trim() === '') return null;
+  const at = dayjs(timestamp);
+  return at.isValid() ? at : null;
+}
+
+/** The records newest first; records without a readable timestamp go last, in the order they came. */
+export function sortNewestFirst(records: NotificationRecord[]): NotificationRecord[] {
+  const time = (r: NotificationRecord) => readTimestamp(r?.timestamp)?.valueOf() ?? -Infinity;
+  return records
+    .map((record, index) => ({ record, index, at: time(record) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at - a.at))
+    .map(({ record }) => record);
+}
+
+/** What the list shows and how far it has got. */
+export interface NotificationsListState {
+  items: NotificationRecord[];
+  /** The last page that brought rows. */
+  page: number;
+  hasMore: boolean;
+}
+
+export const initialListState = (): NotificationsListState => ({ items: [], page: 1, hasMore: true });
+
+/**
+ * The list after page `pageNo` answered `answer`: a non-empty page, sorted newest first, replaces the
+ * items (page 1) or follows them; an empty page ends the list; anything but a list changes nothing.
+ */
+export function applyPage(state: NotificationsListState, pageNo: number, answer: unknown): NotificationsListState {
+  if (!Array.isArray(answer)) return state;
+  if (answer.length === 0) return { ...state, hasMore: false };
+  const page = sortNewestFirst(answer as NotificationRecord[]);
+  return {
+    items: pageNo === 1 ? page : [...state.items, ...page],
+    page: pageNo,
+    hasMore: page.length === PAGE_SIZE,
+  };
+}
+
+/** A row's key: its id as text, else its position and the tab. */
+export function rowKey(record: NotificationRecord, index: number, tab: NotificationsTab): string {
+  const id = record?.id;
+  return id !== undefined && id !== null && id !== '' ? String(id) : `${index}-${tab}`;
+}
+
+/** The time between the timestamp and `now` in English words ("2 hours ago"); empty for no date. */
+export function timeAgo(timestamp: unknown, now: Date = new Date()): string {
+  const at = readTimestamp(timestamp);
+  return at ? at.from(dayjs(now)) : '';
+}
+
+/** The timestamp's local date as "MM-DD-YYYY"; "N/A" for no date. */
+export function receivedOnDate(timestamp: unknown): string {
+  return readTimestamp(timestamp)?.format('MM-DD-YYYY') ?? 'N/A';
+}
+
+export type TextPiece = { kind: 'text'; text: string } | { kind: 'link'; text: string };
+
+const ADDRESS = /https?:\/\/\S+/g;
+
+/**
+ * The text cut into plain pieces and web addresses: an address begins with "http://" or "https://"
+ * and runs up to the next white space or the end (what follows it without a blank belongs to it).
+ */
+export function splitTextWithLinks(text: string | null | undefined): TextPiece[] {
+  if (typeof text !== 'string' || text === '') return [];
+  const pieces: TextPiece[] = [];
+  let at = 0;
+  for (const match of text.matchAll(ADDRESS)) {
+    const start = match.index ?? 0;
+    if (start > at) pieces.push({ kind: 'text', text: text.slice(at, start) });
+    pieces.push({ kind: 'link', text: match[0] });
+    at = start + match[0].length;
+  }
+  if (at < text.length) pieces.push({ kind: 'text', text: text.slice(at) });
+  return pieces;
+}
+
+/** Whether a link from a notification's text may be handed to the phone: a web address with a host. */
+export const isOpenableAddress = (address: string): boolean => /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/.test(address);
