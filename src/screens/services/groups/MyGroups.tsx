@@ -121,7 +121,8 @@ export default function MyGroups() {
         register: registerGroupDevice,
         enter: () => {
           setCurrentName(String(group.groupName ?? ''));
-          navigation.navigate('dashboard', { canCallTrue: true, groupItem: group });
+          // Back to the dashboard already in the stack (a second one would stack up with each switch).
+          navigation.popTo('dashboard', { canCallTrue: true, groupItem: group });
         },
       });
     } finally {

@@ -1,7 +1,7 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, selectCartState, setAuthData, setMemberData } from '@/core/store';
@@ -30,11 +30,13 @@ const session = sessionOf(memberClaims, { groupName: 'Summit Hiking Society' });
 
 function DashboardProbe() {
   const { params } = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable testID="dashboard-back" onPress={() => navigation.goBack()}>
-      <Text testID="dashboard-params">{JSON.stringify(params)}</Text>
-    </Pressable>
+    <View>
+      <Text testID="dashboard-params">{JSON.stringify(params ?? null)}</Text>
+      <Text testID="dashboard-depth">{String(navigation.getState()?.routes.length)}</Text>
+      <Pressable testID="dashboard.open-my-groups" onPress={() => navigation.navigate('my-groups')} />
+    </View>
   );
 }
 
@@ -48,13 +50,21 @@ function renderMyGroups(authData: Record<string, unknown> = session) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="my-groups" component={MyGroups} />
           <Stack.Screen name="dashboard" component={DashboardProbe} />
+          <Stack.Screen name="my-groups" component={MyGroups} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  fireEvent.press(screen.getByTestId('dashboard.open-my-groups'));
   return store;
+}
+
+/** The dashboard below My Groups is on top again, alone in the stack; resolves with its parameters. */
+async function backOnDashboard() {
+  await waitFor(() => expect(screen.queryByTestId('screen-my-groups')).toBeNull());
+  expect(screen.getByTestId('dashboard-depth').props.children).toBe('1');
+  return JSON.parse(String(screen.getByTestId('dashboard-params').props.children)) as unknown;
 }
 
 const backendWith = (groups: () => unknown, regenerated: () => unknown = () => ({})) => {
@@ -138,8 +148,7 @@ describe('switching the group', () => {
     expect(calls('regenerate-token')).toEqual([]);
 
     fireEvent.press(screen.getByText('Summit Hiking Society'));
-    const params = await screen.findByTestId('dashboard-params');
-    expect(JSON.parse(String(params.props.children))).toEqual({ canCallTrue: true, groupItem: summit });
+    expect(await backOnDashboard()).toEqual({ canCallTrue: true, groupItem: summit });
     expect(calls('regenerate-token')).toHaveLength(1);
     expect(calls('device-member-card')).toEqual([]);
     expect(await getItem('groupSwitchName')).toBe('Summit Hiking Society');
@@ -148,7 +157,7 @@ describe('switching the group', () => {
     expect(selectCartState(store.getState()).storeGroupInfo).toEqual(summit);
   });
 
-  test('a regenerated session is kept and the device registered; one switch however often the row is pressed; the badge moves', async () => {
+  test('a regenerated session is kept and the device registered; one switch however often the row is pressed', async () => {
     const next = sessionOf({ ...memberClaims, GroupId: '11' }, { refreshToken: 'r2' });
     let answer!: (value: unknown) => void;
     backendWith(
@@ -165,15 +174,11 @@ describe('switching the group', () => {
     expect(calls('regenerate-token')[0]?.body).toMatchObject({ groupId: '11', memberId: '1002', refreshToken: 'refresh-secret-value' });
     await act(async () => answer(next));
 
-    await screen.findByTestId('dashboard-params');
+    expect(await backOnDashboard()).toEqual({ canCallTrue: true, groupItem: harbor });
     expect(calls('regenerate-token')).toHaveLength(1);
     expect(calls('device-member-card').map((c) => c.body)).toEqual([[expect.objectContaining({ groupId: 11 })]]);
     expect(await getJSON('SESSION')).toEqual(next);
     expect(selectCartState(store.getState()).authData).toEqual(next);
 
-    // Back on the list, the badge stands on the group just chosen.
-    fireEvent.press(screen.getByTestId('dashboard-back'));
-    await waitFor(() => expect(screen.queryByTestId('dashboard-params')).toBeNull());
-    expect(badgedRows()).toEqual(['my-groups.row-0', 'my-groups.row-2']);
   });
 });

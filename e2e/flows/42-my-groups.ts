@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+
+import { screen, type Flow, type FlowContext } from '../harness';
+import { signIn } from '../session';
+
+/** Signs the member in to Harbor Rowing Club and opens My Groups from the menu. */
+async function openMyGroups(ctx: FlowContext) {
+  await signIn(ctx, 'member', { group: 'Harbor Rowing Club' });
+  await ctx.page.getByText('Menu', { exact: true }).click();
+  await screen(ctx.page, 'profile_new').waitFor();
+  await ctx.page.getByTestId('menu.row.My Groups').click();
+  const groups = screen(ctx.page, 'my-groups');
+  await groups.waitFor();
+  await groups.getByTestId('my-groups.search').waitFor();
+  return groups;
+}
+
+const rowNames = async (ctx: FlowContext) =>
+  (await ctx.page.getByTestId(/^my-groups\.row-/).all()).map(async (row) => (await row.getAttribute('aria-label')) ?? '');
+
+export const flows: Flow[] = [
+  {
+    name: 'my-groups-search-and-switch',
+    async run(ctx) {
+      const groups = await openMyGroups(ctx);
+      assert.deepEqual(await Promise.all(await rowNames(ctx)), [
+        'Harbor Rowing Club',
+        'Summit Hiking Society',
+        'Riverside Chess Circle',
+        'LAKESIDE CHOIR',
+      ]);
+      // The group chosen at sign-in carries the badge.
+      assert.equal(await groups.getByTestId('my-groups.row-0').getByText('Current', { exact: true }).count(), 1);
+      assert.equal(await groups.getByText('Current', { exact: true }).count(), 1);
+      await ctx.shot('list');
+
+      await groups.getByTestId('my-groups.search').fill('choir');
+      assert.deepEqual(await Promise.all(await rowNames(ctx)), ['LAKESIDE CHOIR']);
+      await groups.getByTestId('my-groups.search').fill('rowing club chess');
+      await groups.getByText('No groups found', { exact: true }).waitFor();
+      await ctx.shot('none-found');
+      await groups.getByTestId('my-groups.search').fill('CHOIR');
+
+      const before = (await ctx.requests('/regenerate-token')).length;
+      await groups.getByText('LAKESIDE CHOIR', { exact: true }).click();
+      await screen(ctx.page, 'dashboard').waitFor();
+      await ctx.page.getByTestId('dashboard.group-name').getByText('LAKESIDE CHOIR').waitFor();
+      const regenerations = await ctx.requests('/regenerate-token');
+      assert.equal(regenerations.length, before + 1);
+      assert.equal((regenerations.at(-1)?.body as { groupId?: string }).groupId, '14');
+      const registrations = await ctx.requests('/device-member-card');
+      assert.deepEqual(
+        (registrations.at(-1)?.body as { groupId?: unknown }[]).map((r) => r.groupId),
+        [14],
+      );
+      const stored = await ctx.page.evaluate(() => ({ name: localStorage.getItem('groupSwitchName'), id: localStorage.getItem('groupID') }));
+      assert.deepEqual(stored, { name: 'LAKESIDE CHOIR', id: '14' });
+      await ctx.shot('dashboard');
+    },
+  },
+];
