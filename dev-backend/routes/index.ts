@@ -5,8 +5,9 @@ import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { groupRoutes } from './groups';
 import { imageRoutes } from './images';
+import { notificationRoutes } from './notifications';
 import { passRoutes } from './passes';
 import { walletRoutes } from './wallet';
 
 /** Every route of the stand-in, by service. Host prefixes: /web (main API), /profile, /events, /images, /site, /passes, /wallet, /portal. */
-export const allRoutes: Route[] = [...authRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes];
+export const allRoutes: Route[] = [...authRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes, ...notificationRoutes];
