@@ -72,11 +72,15 @@ export const flows: Flow[] = [
   wayOut('notifications', byTestId('dashboard.bell'), 'notifications', async () => /^notifications\s*\{\}$/),
   wayOut('profile', byTestId('dashboard.profile-picture'), 'profile_new'),
   wayOut('my-cards', (ctx) => ctx.page.getByText('My Cards', { exact: true }).click(), 'my-cardslist'),
-  wayOut('year-overview', (ctx) => ctx.page.getByText('View All Events', { exact: true }).click(), 'grid-calendar', async () => /^grid-calendar\s*\{\}$/),
+  wayOut('year-overview', (ctx) => ctx.page.getByText('View All Events', { exact: true }).click(), 'grid-calendar', async (ctx) => {
+    await ctx.page.getByTestId('grid-calendar.year').waitFor();
+    return new RegExp(`My Calendar[\\s\\S]*\\b${new Date().getFullYear()}\\b`);
+  }),
   wayOut('month-of-event', byTestId('calendar-card.event-2'), 'my-events', async (ctx) => {
     const [, , third] = await dashboardAnswer(ctx);
     const [year, month] = third!.eventDate.split('-').map(Number);
-    return new RegExp(`"selectedYear": ${year},\\s*"selectedMonth": ${month}\\s*\\}`);
+    await ctx.page.getByTestId('my-events.title').waitFor();
+    return new RegExp(`\\b${MONTHS[month! - 1]!.slice(0, 3)} ${year}\\b`);
   }),
   {
     name: 'dashboard-events-failing',

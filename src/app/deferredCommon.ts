@@ -6,6 +6,8 @@ export { default as GroupSelection } from '@/screens/account/GroupSelection';
 export { default as Dashboard } from '@/screens/cards/Dashboard';
 export { default as MemberCardsList } from '@/screens/cards/MemberCardsList';
 export { default as MyCardInfo } from '@/screens/cards/MyCardInfo';
+export { default as MyEvents } from '@/screens/services/events/MyEvents';
+export { default as GridCalendar } from '@/screens/services/events/GridCalendar';
 export { default as MyGroups } from '@/screens/services/groups/MyGroups';
 export { default as GroupInfoScreen } from '@/screens/services/groups/GroupInfoScreen';
 export { default as ProfileScreen } from '@/screens/account/ProfileScreen';

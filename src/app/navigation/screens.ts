@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -43,9 +43,9 @@ export const appScreens: Screens<AppStackParamList> = {
   'group-info': fromChunk('GroupInfoScreen'),
   'my-history': RoutePlaceholder,
   'my-groups': fromChunk('MyGroups'),
-  'my-events': RoutePlaceholder,
+  'my-events': fromChunk('MyEvents'),
   webview: RoutePlaceholder,
-  'grid-calendar': RoutePlaceholder,
+  'grid-calendar': fromChunk('GridCalendar'),
   'invoice-summary': RoutePlaceholder,
   'view-events': RoutePlaceholder,
   'view-tickets': RoutePlaceholder,

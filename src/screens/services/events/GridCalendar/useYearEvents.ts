@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { failureMessage } from '@/screens/account/session/records';
+
+import { eventsOf, type CalendarEvent } from '../CalendarEvent';
+import { fetchEventCalendar } from '../eventCalendarRequest';
+import { yearSpan } from '../eventDates';
+
+/**
+ * The group's events of one calendar year, asked for again whenever the year or the group changes.
+ * Only the request for the year and group now shown fills the events and ends the loading;
+ * a failure keeps the events there were. Without a group nothing is asked and nothing loads.
+ */
+export function useYearEvents(groupPK: unknown, year: number) {
+  const [events, setEvents] = useState<CalendarEvent[]>([]);
+  const request = groupPK === undefined || groupPK === null || groupPK === '' ? null : `${String(groupPK)}|${year}`;
+  const [settled, setSettled] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (request === null) return undefined;
+    // Cleared when the year or the group changes: an answer for an earlier one is then dropped.
+    let live = true;
+    fetchEventCalendar(groupPK, yearSpan(year))
+      .then(
+        (answer) => {
+          if (live) setEvents(eventsOf(answer));
+        },
+        (failure: unknown) => {
+          console.log('Year events request failed:', failureMessage(failure) ?? 'request failed');
+        },
+      )
+      .finally(() => {
+        if (live) setSettled(request);
+      });
+    return () => {
+      live = false;
+    };
+  }, [request, groupPK, year]);
+
+  return { events, loading: request !== null && settled !== request };
+}

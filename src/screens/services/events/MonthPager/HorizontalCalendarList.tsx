@@ -1,0 +1,182 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize } from '@/core/utils';
+import { isIOS } from '@/platform/device';
+
+import { MONDAY_FIRST_DAY_NAMES } from '../calendarLocale';
+import type { DayMark } from '../dayMarks';
+import EventDayCell from './EventDayCell';
+import {
+  arrowTarget,
+  buildMonthGrid,
+  buildMonthPages,
+  isValidDate,
+  monthKey,
+  pageIndexOf,
+  PAGES_EACH_SIDE,
+  type MonthPage,
+  type NavDirection,
+} from './monthPages';
+
+export interface HorizontalCalendarListProps {
+  /** The pager shows this date's month at first and jumps to its month whenever it changes. */
+  initialDate?: Date;
+  markedDates?: Record<string, Partial<DayMark>>;
+  /** The first day of a month the member has brought into view. */
+  onMonthChange?: (monthStart: Date) => void;
+  /** Moves the pager one page; the owner clears it again before the new month is reported. */
+  navDirection?: NavDirection;
+  /** Accepted for the owner's convenience; days do not respond to presses. */
+  onDayPress?: (day: Date) => void;
+  /** Accepted and not read: the grid always starts on Monday. */
+  firstDay?: number;
+}
+
+const NO_MARKS: Record<string, Partial<DayMark>> = {};
+const DAY_SIZE = 28;
+
+/** A page counts as in view once it covers 70 % of the pager (or is wholly visible) for 200 ms. */
+export const VIEWABILITY = { viewAreaCoveragePercentThreshold: 70, minimumViewTime: 200 };
+
+interface PageProps {
+  page: MonthPage;
+  markedDates: Record<string, Partial<DayMark>>;
+  width: number;
+  cell: number;
+}
+
+const MonthGridPage = memo(function MonthGridPage({ page, markedDates, width, cell }: PageProps) {
+  const cells = buildMonthGrid(page.monthStart, markedDates);
+  const rows = [0, 1, 2, 3, 4, 5].map((row) => cells.slice(row * 7, row * 7 + 7));
+  return (
+    <View testID={`month-page-${page.key}`} style={{ width }}>
+      <View style={styles.row}>
+        {MONDAY_FIRST_DAY_NAMES.map((name) => (
+          <Text key={name} style={[styles.weekday, { width: cell }]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {rows.map((week, row) => (
+        <View key={row} style={styles.row}>
+          {week.map((day) => (
+            <View key={day.dateString} style={[styles.slot, { width: cell }]}>
+              <EventDayCell
+                day={day.day}
+                dateString={day.dateString}
+                neighbour={day.isOtherMonth}
+                marked={day.selected}
+                size={DAY_SIZE}
+                textSize={15}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The month screen's calendar: one six-week page per month, swiped sideways or moved by the owner's arrows. */
+export default function HorizontalCalendarList({ initialDate, markedDates = NO_MARKS, onMonthChange, navDirection }: HorizontalCalendarListProps) {
+  const [pages] = useState(() => buildMonthPages());
+  const [{ width, cell }] = useState(() => {
+    const pageWidth = Math.floor(0.88 * Dimensions.get('window').width);
+    return { width: pageWidth, cell: Math.floor(pageWidth / 7) };
+  });
+  const initialKey = isValidDate(initialDate) ? monthKey(initialDate) : monthKey(new Date());
+  const [firstIndex] = useState(() => {
+    const index = pageIndexOf(pages, initialKey);
+    return index >= 0 ? index : PAGES_EACH_SIDE;
+  });
+  const [currentKey, setCurrentKey] = useState(initialKey);
+  const currentKeyRef = useRef(currentKey);
+  const listRef = useRef<FlatList<MonthPage>>(null);
+  const onMonthChangeRef = useRef(onMonthChange);
+  useEffect(() => {
+    onMonthChangeRef.current = onMonthChange;
+  }, [onMonthChange]);
+
+  // Where a page has not been laid out yet, the owner's month is reached by its offset instead.
+  const shownKey = isValidDate(initialDate) ? monthKey(initialDate) : null;
+  const shownIndex = shownKey === null ? -1 : pageIndexOf(pages, shownKey);
+  const scrollToFallback = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: (shownIndex >= 0 ? shownIndex : firstIndex) * width, animated: false }),
+    [shownIndex, firstIndex, width],
+  );
+  const scrollTo = useCallback(
+    (index: number, animated: boolean) => {
+      try {
+        listRef.current?.scrollToIndex({ index, animated });
+      } catch {
+        scrollToFallback();
+      }
+    },
+    [scrollToFallback],
+  );
+
+  // A new date from the owner: jump to its month, when the pages hold it.
+  const followedKey = useRef(shownKey);
+  useEffect(() => {
+    if (shownKey === null || shownKey === followedKey.current) return;
+    followedKey.current = shownKey;
+    if (shownIndex >= 0) scrollTo(shownIndex, false);
+  }, [shownKey, shownIndex, scrollTo]);
+
+  // An arrow: one page on from the month in view.
+  useEffect(() => {
+    const target = arrowTarget(pages, currentKey, navDirection);
+    if (target !== null) scrollTo(target, true);
+  }, [navDirection, currentKey, pages, scrollTo]);
+
+  // FlatList takes one callback for its life: it reads the latest state through refs.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MonthPage>[] }) => {
+    const first = viewableItems[0]?.item;
+    if (!first || first.key === currentKeyRef.current) return;
+    currentKeyRef.current = first.key;
+    setCurrentKey(first.key);
+    onMonthChangeRef.current?.(first.monthStart);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: MonthPage }) => <MonthGridPage page={item} markedDates={markedDates} width={width} cell={cell} />,
+    [markedDates, width, cell],
+  );
+  const [snapOffsets] = useState(() => pages.map((_, index) => index * width));
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="month-pager"
+      style={{ width }}
+      data={pages}
+      keyExtractor={(page) => page.key}
+      renderItem={renderItem}
+      extraData={markedDates}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToOffsets={snapOffsets}
+      snapToAlignment="start"
+      snapToEnd={false}
+      disableIntervalMomentum
+      decelerationRate={isIOS() ? 'fast' : 0.8}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      initialScrollIndex={firstIndex}
+      initialNumToRender={5}
+      maxToRenderPerBatch={10}
+      windowSize={9}
+      removeClippedSubviews={false}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollToIndexFailed={scrollToFallback}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  weekday: { textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(13), marginBottom: 6 },
+  slot: { alignItems: 'center', marginVertical: 3 },
+});

@@ -1,0 +1,173 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer, SvgIcon } from '@/components';
+import { useCartState } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, hp, wp } from '@/core/utils';
+
+import { applyCalendarLocale } from '../calendarLocale';
+import type { CalendarEvent } from '../CalendarEvent';
+import { COMPLETED_DAY_COLOR, getDayMarks } from '../dayMarks';
+import HorizontalCalendarList from '../MonthPager/HorizontalCalendarList';
+import { monthKey, monthStartOf, type NavDirection } from '../MonthPager/monthPages';
+import { eventDateTime, orderMonthEvents, reportedMonthDate, routeMonthStart, shortMonthTitle } from './myEventsLogic';
+import { useMonthEvents } from './useMonthEvents';
+
+export type MyEventsProps = NativeStackScreenProps<AppStackParamList, 'my-events'>;
+
+/** How long an arrow's direction stays set: below the pager's 200 ms before it reports the new page. */
+export const DIRECTION_MS = 100;
+const UPCOMING_DATE_COLOR = '#D4EAF5';
+
+function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; completed: boolean; index: number; onPress: () => void }) {
+  const venue = typeof event.venue === 'string' ? event.venue : '';
+  const grey = (colour: string) => (completed ? COMPLETED_DAY_COLOR : colour);
+  return (
+    <Pressable testID={`my-events.event-${index}`} onPress={onPress}>
+      <BlueViewComponent borderRadius={14} style={styles.rowPanel} blurStyle={styles.row}>
+        <View style={styles.rowText}>
+          <Text numberOfLines={1} style={[styles.name, { color: grey(Colors.WHITE) }]}>
+            {typeof event.eventName === 'string' ? event.eventName : ''}
+          </Text>
+          <Text style={[styles.date, { color: grey(UPCOMING_DATE_COLOR) }]}>{eventDateTime(event)}</Text>
+          {venue !== '' ? (
+            <View style={styles.venueLine}>
+              <SvgIcon icon={completed ? 'LocationVenueGREY' : 'LocationVenue'} width={12} height={14} />
+              <Text numberOfLines={1} style={[styles.venue, { color: grey(Colors.WHITE) }]}>
+                {venue}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {completed ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Completed</Text>
+          </View>
+        ) : null}
+        <EvilIcons name="chevron-right" size={30} color={Colors.WHITE} />
+      </BlueViewComponent>
+    </Pressable>
+  );
+}
+
+/** The group's events one month at a time: the month pager with the event days marked, and the month's events. */
+export default function MyEvents({ navigation, route }: MyEventsProps) {
+  const { storeGroupInfo } = useCartState();
+  const { selectedYear, selectedMonth } = route.params ?? {};
+  const [initialDate, setInitialDate] = useState(() => routeMonthStart(selectedYear, selectedMonth) ?? new Date());
+  const [navDirection, setNavDirection] = useState<NavDirection>(null);
+  const { events, fetchGetEvents, clearEvents } = useMonthEvents(storeGroupInfo.groupPK);
+  applyCalendarLocale();
+
+  // The shown month, asked for anew whenever it changes; its list stays empty until the answer.
+  const shownKey = monthKey(initialDate);
+  useEffect(() => {
+    clearEvents();
+    fetchGetEvents(monthStartOf(shownKey));
+  }, [shownKey, clearEvents, fetchGetEvents]);
+
+  // New route parameters naming another month move the screen there.
+  const [seenParams, setSeenParams] = useState({ selectedYear, selectedMonth });
+  if (seenParams.selectedYear !== selectedYear || seenParams.selectedMonth !== selectedMonth) {
+    setSeenParams({ selectedYear, selectedMonth });
+    const start = routeMonthStart(selectedYear, selectedMonth);
+    if (start && monthKey(start) !== shownKey) setInitialDate(start);
+  }
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const step = (direction: 'prev' | 'next') => {
+    setNavDirection(direction);
+    clearEvents();
+    timers.current.push(setTimeout(() => setNavDirection(null), DIRECTION_MS));
+  };
+
+  const onMonthChange = useCallback((monthStart: Date) => {
+    setInitialDate(reportedMonthDate(monthStart));
+    setNavDirection(null);
+  }, []);
+
+  const markedDates = useMemo(() => getDayMarks(events), [events]);
+  const listed = orderMonthEvents(events);
+
+  return (
+    <View style={styles.fill} testID="screen-my-events">
+      <CachedImageBackground blurRadius={1}>
+        <ScreenContainer>
+          <AppBar title="My Calendar" isBackShow />
+          <View style={styles.header}>
+            <Pressable testID="my-events.prev" accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => step('prev')} hitSlop={8}>
+              <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} />
+            </Pressable>
+            <Pressable
+              testID="my-events.title"
+              accessibilityRole="button"
+              style={styles.title}
+              onPress={() => navigation.navigate('grid-calendar', { selectedYear: initialDate.getFullYear() })}
+            >
+              <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
+              <Text style={styles.titleText}>{shortMonthTitle(initialDate)}</Text>
+            </Pressable>
+            <Pressable testID="my-events.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => step('next')} hitSlop={8}>
+              <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} />
+            </Pressable>
+          </View>
+          <BlueViewComponent borderRadius={20} style={styles.pagerPanel} blurStyle={styles.pagerInner}>
+            <HorizontalCalendarList
+              navDirection={navDirection}
+              initialDate={initialDate}
+              markedDates={markedDates}
+              onMonthChange={onMonthChange}
+            />
+          </BlueViewComponent>
+          {listed.length > 0 ? (
+            <View testID="my-events.legend" style={styles.legend}>
+              <View style={[styles.square, { backgroundColor: Colors.APP_COLOR }]} />
+              <Text style={styles.legendText}>Upcoming</Text>
+              <View style={[styles.square, styles.squareGap, { backgroundColor: COMPLETED_DAY_COLOR }]} />
+              <Text style={styles.legendText}>Completed</Text>
+            </View>
+          ) : null}
+          <ScrollView testID="my-events.list" contentContainerStyle={styles.list}>
+            {listed.map(({ event, completed }, index) => (
+              <EventRow
+                key={index}
+                event={event}
+                completed={completed}
+                index={index}
+                onPress={() => navigation.navigate('webview', { eventPageURL: event })}
+              />
+            ))}
+          </ScrollView>
+        </ScreenContainer>
+      </CachedImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2) },
+  title: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  titleText: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(18), marginLeft: 8 },
+  pagerPanel: { alignSelf: 'center', marginTop: hp(1.5) },
+  pagerInner: { alignItems: 'center', paddingVertical: 10 },
+  legend: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5), marginHorizontal: wp(6) },
+  square: { width: 12, height: 12, borderRadius: 2, marginRight: 6 },
+  squareGap: { marginLeft: 16 },
+  legendText: { color: Colors.WHITE, fontFamily: FONTS.REGULAR, fontSize: fontSize(13) },
+  list: { paddingTop: hp(1), paddingBottom: hp(4) },
+  rowPanel: { alignSelf: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 14, paddingRight: 6 },
+  rowText: { flex: 1 },
+  name: { fontFamily: FONTS.BOLD, fontSize: fontSize(15) },
+  date: { fontFamily: FONTS.REGULAR, fontSize: fontSize(13), marginTop: 3 },
+  venueLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  venue: { flex: 1, fontFamily: FONTS.REGULAR, fontSize: fontSize(13), marginLeft: 6 },
+  badge: { backgroundColor: COMPLETED_DAY_COLOR, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, marginLeft: 8 },
+  badgeText: { color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(11) },
+});

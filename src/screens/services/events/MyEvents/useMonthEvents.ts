@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { eventsOf, type CalendarEvent } from '../CalendarEvent';
+import { fetchEventCalendar } from '../eventCalendarRequest';
+import { monthSpan } from '../eventDates';
+import { isValidDate, monthKey } from '../MonthPager/monthPages';
+
+/**
+ * The events of one month of the group. Only the answer, or the failure, of the month asked for
+ * last changes the list; answers of months asked for before it are dropped.
+ */
+export function useMonthEvents(groupPK: unknown) {
+  const [events, setEvents] = useState<CalendarEvent[]>([]);
+  const latest = useRef<string | null>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const fetchGetEvents = useCallback(
+    (date: unknown) => {
+      if (!isValidDate(date)) return;
+      const key = monthKey(date);
+      latest.current = key;
+      const stillWanted = () => live.current && latest.current === key;
+      fetchEventCalendar(groupPK ?? '', monthSpan(date)).then(
+        (answer) => {
+          if (stillWanted()) setEvents(eventsOf(answer));
+        },
+        () => {
+          if (stillWanted()) setEvents([]);
+        },
+      );
+    },
+    [groupPK],
+  );
+
+  const clearEvents = useCallback(() => setEvents([]), []);
+  return { events, fetchGetEvents, clearEvents };
+}
