@@ -77,9 +77,12 @@ export const flows: Flow[] = [
     return new RegExp(`My Calendar[\\s\\S]*\\b${new Date().getFullYear()}\\b`);
   }),
   wayOut('month-of-event', byTestId('calendar-card.event-2'), 'my-events', async (ctx) => {
-    const [, , third] = await dashboardAnswer(ctx);
-    const [year, month] = third!.eventDate.split('-').map(Number);
     await ctx.page.getByTestId('my-events.title').waitFor();
+    // The dashboard's twelve months, then the month screen's own month.
+    const [twelve, own] = await ctx.requests(EVENTS_PATH);
+    const [, , third] = eventsBetween(ctx.backend.state, 11, readRequestDate(twelve!.query.FromDate)!, readRequestDate(twelve!.query.ToDate)!);
+    const [year, month] = third!.eventDate.split('-').map(Number);
+    assert.equal(own?.query.FromDate, `${pad(month!)}-01-${year}`);
     return new RegExp(`\\b${MONTHS[month! - 1]!.slice(0, 3)} ${year}\\b`);
   }),
   {
