@@ -13,9 +13,9 @@ const pushRouting = (os: string, type: string | undefined, tab: number): Flow =>
     assert.match(await banner.innerText(), /New Notification[\s\S]*You have a new message/);
     await ctx.shot('banner');
     await banner.click();
-    const target = screen(ctx.page, 'notifications');
-    await target.waitFor({ timeout: 5000 });
-    assert.match(await target.innerText(), new RegExp(`"tab":\\s*${tab}`));
+    await screen(ctx.page, 'notifications').waitFor({ timeout: 5000 });
+    assert.equal(await ctx.page.getByTestId(`notifications.tab.${tab}`).getAttribute('aria-selected'), 'true');
+    assert.equal(await ctx.page.getByTestId(`notifications.tab.${3 - tab}`).getAttribute('aria-selected'), 'false');
     await ctx.shot('notifications');
   },
 });

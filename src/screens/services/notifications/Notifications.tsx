@@ -86,8 +86,8 @@ export default function Notifications() {
             <Pressable
               key={tab}
               testID={`notifications.tab.${tab}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === activeTab }}
+              role="tab"
+              aria-selected={tab === activeTab}
               onPress={() => setActiveTab(tab)}
               style={[styles.tab, tab === activeTab ? styles.activeTab : null]}
             >

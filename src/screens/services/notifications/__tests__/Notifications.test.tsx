@@ -51,7 +51,11 @@ async function answer(value: unknown, fail = false, which = 0) {
 const requests = () => pending.length;
 const shownIds = () => (screen.getByTestId('notifications.list').props.data as NotificationRecord[]).map((r) => r.id);
 const endReached = () => act(() => screen.getByTestId('notifications.list').props.onEndReached());
-const isActive = (tab: 1 | 2) => screen.getByTestId(`notifications.tab.${tab}`).props.accessibilityState?.selected;
+const isActive = (tab: 1 | 2) => {
+  const selected = screen.getByTestId(`notifications.tab.${tab}`).props.accessibilityState?.selected;
+  expect(screen.getByTestId(`notifications.tab.${3 - tab}`).props.accessibilityState?.selected).toBe(!selected);
+  return selected;
+};
 
 beforeEach(() => {
   pending.length = 0;
