@@ -50,7 +50,7 @@ const landing = (name: string, viewport: Flow['viewport'], query: string): Flow 
   },
 });
 
-/** A press on the dashboard that opens another screen, whose placeholder shows its parameters. */
+/** A press on the dashboard that opens another screen, optionally checking what that screen shows. */
 const wayOut = (name: string, press: (ctx: FlowContext) => Promise<void>, route: string, params?: (ctx: FlowContext) => Promise<RegExp>): Flow => ({
   name: `dashboard-opens-${name}`,
   async run(ctx) {
@@ -69,7 +69,7 @@ export const flows: Flow[] = [
   landing('dashboard-leader-phone', undefined, 'os=ios'),
   landing('dashboard-leader-tablet', TABLET, 'os=ios&tablet=1'),
   landing('dashboard-leader-android-phone', undefined, 'os=android'),
-  wayOut('notifications', byTestId('dashboard.bell'), 'notifications', async () => /^notifications\s*\{\}$/),
+  wayOut('notifications', byTestId('dashboard.bell'), 'notifications', async () => /Alerts/),
   wayOut('profile', byTestId('dashboard.profile-picture'), 'profile_new'),
   wayOut('my-cards', (ctx) => ctx.page.getByText('My Cards', { exact: true }).click(), 'my-cardslist'),
   wayOut('year-overview', (ctx) => ctx.page.getByText('View All Events', { exact: true }).click(), 'grid-calendar', async (ctx) => {
