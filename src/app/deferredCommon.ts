@@ -11,6 +11,8 @@ export { default as GridCalendar } from '@/screens/services/events/GridCalendar'
 export { default as MyGroups } from '@/screens/services/groups/MyGroups';
 export { default as GroupInfoScreen } from '@/screens/services/groups/GroupInfoScreen';
 export { default as ProfileScreen } from '@/screens/account/ProfileScreen';
+export { default as MyProfile } from '@/screens/account/MyProfile';
+export { default as ChangePassword } from '@/screens/account/ChangePassword';
 export { default as Notifications } from '@/screens/services/notifications/Notifications';
 export { default as NotificationInfoScreen } from '@/screens/services/notifications/NotificationInfoScreen';
 export { autoLoginLoad } from '@/screens/account/session/autoSignIn';

@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -37,7 +37,7 @@ export const appScreens: Screens<AppStackParamList> = {
   dashboard: Dashboard,
   'my-cardslist': fromChunk('MemberCardsList'),
   profile_new: fromChunk('ProfileScreen'),
-  changepassword: RoutePlaceholder,
+  changepassword: fromChunk('ChangePassword'),
   'my-member-card': RoutePlaceholder,
   'member-card-info': RoutePlaceholder,
   'group-info': fromChunk('GroupInfoScreen'),
@@ -61,6 +61,6 @@ export const appScreens: Screens<AppStackParamList> = {
   'privacy-policy': RoutePlaceholder,
   notifications: fromChunk('Notifications'),
   settings: RoutePlaceholder,
-  profile: RoutePlaceholder,
+  profile: fromChunk('MyProfile'),
   mycardinfo: fromChunk('MyCardInfo'),
 };
