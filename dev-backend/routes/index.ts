@@ -7,7 +7,8 @@ import { groupRoutes } from './groups';
 import { imageRoutes } from './images';
 import { notificationRoutes } from './notifications';
 import { passRoutes } from './passes';
+import { profileRoutes } from './profile';
 import { walletRoutes } from './wallet';
 
 /** Every route of the stand-in, by service. Host prefixes: /web (main API), /profile, /events, /images, /site, /passes, /wallet, /portal. */
-export const allRoutes: Route[] = [...authRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes, ...notificationRoutes];
+export const allRoutes: Route[] = [...authRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes, ...profileRoutes, ...notificationRoutes];
