@@ -6,5 +6,5 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  testMatch: ['<rootDir>/src/screens/services/events/**/*.test.ts?(x)', '<rootDir>/src/screens/cards/**/CalendarWithEvents*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/screens/services/events/**/*.test.ts?(x)', '<rootDir>/src/screens/cards/**/CalendarWithEvents*.test.ts?(x)', '<rootDir>/src/screens/services/history/**/*.test.ts?(x)', '<rootDir>/src/screens/services/purchased/**/*.test.ts?(x)', '<rootDir>/src/screens/cards/older/**/*.test.ts?(x)'],
 };

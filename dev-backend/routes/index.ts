@@ -5,10 +5,12 @@ import { cardRoutes } from './cards';
 import { eventRoutes } from './events';
 import { groupRoutes } from './groups';
 import { imageRoutes } from './images';
+import { memberDetailRoutes } from './memberDetail';
 import { notificationRoutes } from './notifications';
 import { passRoutes } from './passes';
 import { profileRoutes } from './profile';
+import { purchasedEventRoutes } from './purchasedEvents';
 import { walletRoutes } from './wallet';
 
 /** Every route of the stand-in, by service. Host prefixes: /web (main API), /profile, /events, /images, /site, /passes, /wallet, /portal. */
-export const allRoutes: Route[] = [...authRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes, ...profileRoutes, ...notificationRoutes];
+export const allRoutes: Route[] = [...authRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes, ...profileRoutes, ...notificationRoutes, ...purchasedEventRoutes, ...memberDetailRoutes];

@@ -19,3 +19,6 @@ export { autoLoginLoad } from '@/screens/account/session/autoSignIn';
 export { requestPermissions } from '@/screens/account/session/notificationPermission';
 export { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 export { default as Toast } from 'react-native-toast-message';
+export { default as MyHistory } from '@/screens/services/history/MyHistory';
+export { default as ViewEvents } from '@/screens/services/purchased/ViewEvents';
+export { default as CompletedEvents } from '@/screens/services/purchased/CompletedEvents';

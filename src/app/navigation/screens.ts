@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -41,15 +41,15 @@ export const appScreens: Screens<AppStackParamList> = {
   'my-member-card': RoutePlaceholder,
   'member-card-info': RoutePlaceholder,
   'group-info': fromChunk('GroupInfoScreen'),
-  'my-history': RoutePlaceholder,
+  'my-history': fromChunk('MyHistory'),
   'my-groups': fromChunk('MyGroups'),
   'my-events': fromChunk('MyEvents'),
   webview: RoutePlaceholder,
   'grid-calendar': fromChunk('GridCalendar'),
   'invoice-summary': RoutePlaceholder,
-  'view-events': RoutePlaceholder,
+  'view-events': fromChunk('ViewEvents'),
   'view-tickets': RoutePlaceholder,
-  'completed-events': RoutePlaceholder,
+  'completed-events': fromChunk('CompletedEvents'),
   'make-payment': RoutePlaceholder,
   'renew-now-webview': RoutePlaceholder,
   'invoice-webview': RoutePlaceholder,
