@@ -3,6 +3,10 @@
 // behind the splash; the phone bundles hold it inline.
 export { default as LoginScreen } from '@/screens/account/LoginScreen';
 export { default as GroupSelection } from '@/screens/account/GroupSelection';
+export { default as SignupScreen } from '@/screens/account/SignupScreen';
+export { default as ForgotPassword } from '@/screens/account/ForgotPassword';
+export { default as VerifyForgotPassword } from '@/screens/account/VerifyForgotPassword';
+export { default as AuthIndex } from '@/screens/account/AuthIndex';
 export { default as Dashboard } from '@/screens/cards/Dashboard';
 export { default as MemberCardsList } from '@/screens/cards/MemberCardsList';
 export { default as MyCardInfo } from '@/screens/cards/MyCardInfo';

@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -27,9 +27,9 @@ export const SplashScreen: AnyScreen = Splash;
 
 export const authScreens: Screens<AuthStackParamList> = {
   login: LoginScreen,
-  signup: RoutePlaceholder,
-  'forgot-password': RoutePlaceholder,
-  'verify-forgot-password': RoutePlaceholder,
+  signup: fromChunk('SignupScreen'),
+  'forgot-password': fromChunk('ForgotPassword'),
+  'verify-forgot-password': fromChunk('VerifyForgotPassword'),
   'group-selection': GroupSelection,
 };
 

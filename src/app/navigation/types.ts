@@ -8,7 +8,7 @@ export type AuthStackParamList = {
   login: RouteParams;
   signup: RouteParams;
   'forgot-password': RouteParams;
-  'verify-forgot-password': RouteParams;
+  'verify-forgot-password': { fg_resposne?: Record<string, unknown>; email?: string } | undefined;
   'group-selection': RouteParams;
 };
 

@@ -22,12 +22,56 @@ export interface SignInScreen {
   toApp(): void;
 }
 
+/** How a sign-in sequence differs from the sign-in screen's own. */
+export interface SignInSteps {
+  /** What "LOGIN_DATA" receives; the next start's automatic sign-in posts it again. */
+  loginData: unknown;
+  /** Clears the loading flag as soon as the answer is accepted, before it is decoded. */
+  endLoadingFirst?: boolean;
+  /** Whether the Android wallet lookup records its outcome under "defaultToken" (default true). */
+  walletStoresDefaultToken?: boolean;
+}
+
 /**
- * The sign-in sequence of the sign-in screen: the session and the sign-in body are
+ * Everything after an accepted sign-in answer: the session and the sign-in body are
  * stored before the group record is fetched; a leader enters "app" and the device is
  * registered for the group, every other member chooses a group; on Android the
- * member's saved wallet passes are then looked up.
+ * member's saved wallet passes are then looked up. Throws when the answer carries no
+ * usable token (what was stored before stays).
  */
+export async function enterSession(answer: SessionRecord, screen: SignInScreen, steps: SignInSteps): Promise<void> {
+  if (steps.endLoadingFirst) screen.setLoading(false);
+  const claims = decodeClaims(answer.token);
+  screen.dispatch(setMemberData(claims));
+  ApplicationDataManager.getInstance().setTokenData(answer.token as string);
+  await setJSON('SESSION', answer);
+  await setJSON('AUTH_DATA', answer);
+  screen.dispatch(setAuthData(answer));
+  await setJSON('LOGIN_DATA', steps.loginData);
+
+  await fetchAndDisplayGroupInfo(claims.GroupId, screen.dispatch);
+
+  screen.setServerMessage('');
+  screen.clearForm();
+  screen.setLoading(false);
+
+  if (!isGroupLeader(claims)) {
+    screen.toGroupSelection();
+  } else {
+    screen.toApp();
+    await registerGroupDevice(claims.GroupId as number).catch((error: unknown) => {
+      console.log('Device registration failed:', failureMessage(error) ?? 'request failed');
+      screen.setLoading(false);
+    });
+  }
+  if (isAndroid()) {
+    await googleFetchUserWalletSpecificUser(answer.email, () => screen.setLoading(false), {
+      storeDefaultToken: steps.walletStoresDefaultToken ?? true,
+    });
+  }
+}
+
+/** The sign-in of the sign-in screen: posts the credentials and enters the session. */
 export async function getLoginApi(name: string, password: string, screen: SignInScreen): Promise<void> {
   const body = buildLoginRequest(name, encrypt(password));
   screen.setLoading(true);
@@ -39,30 +83,7 @@ export async function getLoginApi(name: string, password: string, screen: SignIn
       screen.setServerMessage(refusal);
       return;
     }
-    const claims = decodeClaims(answer.token);
-    screen.dispatch(setMemberData(claims));
-    ApplicationDataManager.getInstance().setTokenData(answer.token as string);
-    await setJSON('SESSION', answer);
-    await setJSON('AUTH_DATA', answer);
-    screen.dispatch(setAuthData(answer));
-    await setJSON('LOGIN_DATA', body);
-
-    await fetchAndDisplayGroupInfo(claims.GroupId, screen.dispatch);
-
-    screen.setServerMessage('');
-    screen.clearForm();
-    screen.setLoading(false);
-
-    if (!isGroupLeader(claims)) {
-      screen.toGroupSelection();
-    } else {
-      screen.toApp();
-      await registerGroupDevice(claims.GroupId as number).catch((error: unknown) => {
-        console.log('Device registration failed:', failureMessage(error) ?? 'request failed');
-        screen.setLoading(false);
-      });
-    }
-    if (isAndroid()) await googleFetchUserWalletSpecificUser(answer.email, () => screen.setLoading(false));
+    await enterSession(answer, screen, { loginData: body });
   } catch (failure) {
     screen.setLoading(false);
     screen.setServerMessage(failureMessage(failure) ?? 'Unknown error');

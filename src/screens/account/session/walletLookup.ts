@@ -33,9 +33,14 @@ export function getGroupNamesByEmail(email: string | undefined, objects: unknown
 /**
  * Finds the member's saved Google wallet passes and registers this device for them.
  * "defaultToken" becomes "" after a registration and "DEFAULT_TOKEN" when passes were
- * found but none could be registered; any failure leaves it as it was.
+ * found but none could be registered; any failure leaves it as it was. With
+ * `storeDefaultToken` false it is never written.
  */
-export async function googleFetchUserWalletSpecificUser(email: string | undefined, onFailure: () => void = () => undefined): Promise<void> {
+export async function googleFetchUserWalletSpecificUser(
+  email: string | undefined,
+  onFailure: () => void = () => undefined,
+  { storeDefaultToken = true }: { storeDefaultToken?: boolean } = {},
+): Promise<void> {
   try {
     const deviceId = await getToken();
     const tokenAnswer = await plainClient.get<{ accessToken?: string }>(Api.GOOGLE_AUTH_TOKEN);
@@ -66,8 +71,8 @@ export async function googleFetchUserWalletSpecificUser(email: string | undefine
     if (registrations.length > 0) {
       const status = await postDeviceRegistrations(registrations).catch(() => undefined);
       if (status !== 200) onFailure();
-      await setItem('defaultToken', '');
-    } else {
+      if (storeDefaultToken) await setItem('defaultToken', '');
+    } else if (storeDefaultToken) {
       await setItem('defaultToken', 'DEFAULT_TOKEN');
     }
   } catch (error) {

@@ -22,7 +22,9 @@ export function initialYear(selectedYear: unknown, now: Date = new Date()): numb
   return Number.isInteger(year) && year !== 0 ? year : now.getFullYear();
 }
 
-/** The day a tile's calendar shows: "<year>-<MM>-01". */
-export function tileMonthString(year: number, monthIndex: number): string {
-  return `${String(year).padStart(4, '0')}-${String(monthIndex + 1).padStart(2, '0')}-01`;
+/** The first day of a tile's month, at 00:00 local time (years below 100 included). */
+export function tileMonthStart(year: number, monthIndex: number): Date {
+  const start = new Date(year, monthIndex, 1);
+  start.setFullYear(year);
+  return start;
 }

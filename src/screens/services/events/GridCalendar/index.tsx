@@ -1,8 +1,7 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBar, BlueViewComponent, CachedImageBackground, GlassShimmerBox, ScreenContainer, SvgIcon } from '@/components';
@@ -13,35 +12,16 @@ import { DeviceWidth, fontSize, hp, wp } from '@/core/utils';
 
 import { applyCalendarLocale } from '../calendarLocale';
 import { getDayMarks, type DayMark } from '../dayMarks';
-import EventDayCell from '../MonthPager/EventDayCell';
-import { initialYear, MONTH_TILES, tileMonthString, type MonthTile } from './gridCalendarLogic';
+import MonthGrid from '../MonthPager/MonthGrid';
+import { initialYear, MONTH_TILES, tileMonthStart, type MonthTile } from './gridCalendarLogic';
 import { useYearEvents } from './useYearEvents';
 
 export type GridCalendarProps = NativeStackScreenProps<AppStackParamList, 'grid-calendar'>;
 
 const TILE_WIDTH = (DeviceWidth - 48) / 2;
 const PLACEHOLDER_SIZE = wp(43);
-
-/** The month a tile shows, "YYYY-MM": its days are white and may be marked, the neighbouring ones grey. */
-const TileMonthContext = createContext('');
-
-function TileDay({ date, marking }: { date?: DateData; marking?: { selected?: boolean } }) {
-  const tileMonth = useContext(TileMonthContext);
-  if (!date) return null;
-  return (
-    <EventDayCell
-      day={date.day}
-      dateString={date.dateString}
-      neighbour={date.dateString.slice(0, 7) !== tileMonth}
-      marked={marking?.selected === true}
-      size={18}
-      textSize={9}
-      boldWhenMarked
-    />
-  );
-}
-
-const noHeader = () => null;
+/** A tile's panel has a border of 1 and a padding of 4 on each side. */
+const TILE_CELL = Math.floor((TILE_WIDTH - 10) / 7);
 
 interface TileProps {
   tile: MonthTile;
@@ -51,28 +31,22 @@ interface TileProps {
 }
 
 function MonthTileView({ tile, year, markedDates, onOpen }: TileProps) {
-  const month = tileMonthString(year, tile.monthIndex);
   return (
     <View style={styles.tile}>
       <Text style={styles.tileTitle}>{tile.monthName}</Text>
       <Pressable testID={`grid-calendar.month-${tile.monthIndex + 1}`} onPress={() => onOpen(tile)}>
         <BlueViewComponent borderRadius={12} style={styles.tilePanel} blurStyle={styles.tileInner}>
-          <TileMonthContext.Provider value={month.slice(0, 7)}>
-            <Calendar
-              key={year}
-              current={month}
-              firstDay={1}
-              hideArrows
-              renderHeader={noHeader}
-              hideExtraDays={false}
-              showSixWeeks
-              disableMonthChange
-              markedDates={markedDates}
-              dayComponent={TileDay}
-              theme={calendarTheme}
-              style={styles.calendar}
-            />
-          </TileMonthContext.Provider>
+          <MonthGrid
+            key={year}
+            monthStart={tileMonthStart(year, tile.monthIndex)}
+            markedDates={markedDates}
+            cell={TILE_CELL}
+            daySize={18}
+            dayTextSize={9}
+            weekdayTextSize={9}
+            boldWhenMarked
+            rowGap={1}
+          />
         </BlueViewComponent>
       </Pressable>
     </View>
@@ -146,24 +120,6 @@ export default function GridCalendar({ navigation, route }: GridCalendarProps) {
   );
 }
 
-const calendarTheme = {
-  calendarBackground: 'transparent',
-  backgroundColor: 'transparent',
-  textSectionTitleColor: Colors.WHITE,
-  textDayHeaderFontFamily: FONTS.MEDIUM,
-  textDayHeaderFontSize: fontSize(9),
-  'stylesheet.calendar.main': {
-    container: { paddingLeft: 0, paddingRight: 0 },
-    monthView: {},
-    week: { marginVertical: 1, flexDirection: 'row', justifyContent: 'space-around' },
-    dayContainer: { flex: 1, alignItems: 'center' },
-  },
-  'stylesheet.calendar.header': {
-    header: { height: 0 },
-    week: { marginTop: 0, flexDirection: 'row', justifyContent: 'space-around' },
-  },
-};
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2), marginBottom: hp(1) },
@@ -174,7 +130,6 @@ const styles = StyleSheet.create({
   tileTitle: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(14), marginBottom: 6 },
   tilePanel: { width: '100%', marginHorizontal: 0 },
   tileInner: { padding: 4 },
-  calendar: { backgroundColor: 'transparent', paddingLeft: 0, paddingRight: 0 },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: wp(4) },
   placeholder: { marginTop: 12 },
 });

@@ -1,16 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { Dimensions, FlatList, View, type ViewToken } from 'react-native';
 
-import { Colors, FONTS } from '@/core/theme';
-import { fontSize } from '@/core/utils';
 import { isIOS } from '@/platform/device';
 
-import { MONDAY_FIRST_DAY_NAMES } from '../calendarLocale';
 import type { DayMark } from '../dayMarks';
-import EventDayCell from './EventDayCell';
+import MonthGrid from './MonthGrid';
 import {
   arrowTarget,
-  buildMonthGrid,
   buildMonthPages,
   isValidDate,
   monthKey,
@@ -48,33 +44,9 @@ interface PageProps {
 }
 
 const MonthGridPage = memo(function MonthGridPage({ page, markedDates, width, cell }: PageProps) {
-  const cells = buildMonthGrid(page.monthStart, markedDates);
-  const rows = [0, 1, 2, 3, 4, 5].map((row) => cells.slice(row * 7, row * 7 + 7));
   return (
     <View testID={`month-page-${page.key}`} style={{ width }}>
-      <View style={styles.row}>
-        {MONDAY_FIRST_DAY_NAMES.map((name) => (
-          <Text key={name} style={[styles.weekday, { width: cell }]}>
-            {name}
-          </Text>
-        ))}
-      </View>
-      {rows.map((week, row) => (
-        <View key={row} style={styles.row}>
-          {week.map((day) => (
-            <View key={day.dateString} style={[styles.slot, { width: cell }]}>
-              <EventDayCell
-                day={day.day}
-                dateString={day.dateString}
-                neighbour={day.isOtherMonth}
-                marked={day.selected}
-                size={DAY_SIZE}
-                textSize={15}
-              />
-            </View>
-          ))}
-        </View>
-      ))}
+      <MonthGrid monthStart={page.monthStart} markedDates={markedDates} cell={cell} daySize={DAY_SIZE} dayTextSize={15} weekdayTextSize={13} />
     </View>
   );
 });
@@ -174,9 +146,3 @@ export default function HorizontalCalendarList({ initialDate, markedDates = NO_M
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  weekday: { textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(13), marginBottom: 6 },
-  slot: { alignItems: 'center', marginVertical: 3 },
-});

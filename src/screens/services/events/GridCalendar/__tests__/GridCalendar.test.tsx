@@ -56,6 +56,17 @@ test("marks the year's event days in their own month only, and opens a pressed m
   expect(JSON.parse(within(month).getAllByText(/\{/)[0]!.props.children)).toEqual({ selectedMonth: 5, selectedYear: 2026 });
 });
 
+test('every month tile has six weeks, Monday first', async () => {
+  draw({ selectedYear: 2027 });
+  await requests.answer(0, []);
+  // February 2027 fills four weeks, August 2027 begins on a Sunday: both still have six.
+  for (const month of [2, 8]) {
+    const tile = screen.getByTestId(`grid-calendar.month-${month}`);
+    expect(within(tile).getAllByTestId(/^event-day-/)).toHaveLength(42);
+    expect(tile).toHaveTextContent(/^Mo\s*Tu\s*We\s*Th\s*Fr\s*Sa\s*Su/);
+  }
+});
+
 test('a marked day from today on is drawn in the theme colour', async () => {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');

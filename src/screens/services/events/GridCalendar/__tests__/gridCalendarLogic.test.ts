@@ -1,4 +1,4 @@
-import { initialYear, MONTH_TILES, tileMonthString } from '../gridCalendarLogic';
+import { initialYear, MONTH_TILES, tileMonthStart } from '../gridCalendarLogic';
 
 const now = new Date(2026, 5, 15);
 
@@ -19,6 +19,7 @@ test.each([
 test('twelve tiles in calendar order and the day each shows', () => {
   expect(MONTH_TILES.map((tile) => tile.monthName).join(' ')).toBe('Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec');
   expect(MONTH_TILES.map((tile) => tile.monthIndex)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-  expect(tileMonthString(2026, 0)).toBe('2026-01-01');
-  expect(tileMonthString(2026, 11)).toBe('2026-12-01');
+  expect(tileMonthStart(2026, 0)).toEqual(new Date(2026, 0, 1));
+  expect(tileMonthStart(2026, 11)).toEqual(new Date(2026, 11, 1));
+  expect(tileMonthStart(45, 4).getFullYear()).toBe(45);
 });

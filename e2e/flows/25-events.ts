@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+
+import { eventsBetween } from '../../dev-backend/routes/events';
+import { screen, type Flow, type FlowContext } from '../harness';
+import { signIn } from '../session';
+
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const EVENTS_PATH = '/events/events/calendar/all';
+
+/** The month screen from the dashboard's bottom bar: the current month. */
+async function openMonthScreen(ctx: FlowContext) {
+  await signIn(ctx, 'leader');
+  await ctx.page.getByTestId('dashboard.member-name').waitFor();
+  await ctx.page.getByText('Calendar', { exact: true }).click();
+  const month = screen(ctx.page, 'my-events');
+  await month.getByTestId('my-events.title').waitFor();
+  return month;
+}
+
+const lastQuery = async (ctx: FlowContext) => (await ctx.requests(EVENTS_PATH)).at(-1)?.query;
+const monthRows = (ctx: FlowContext) => ctx.page.getByTestId(/^my-events\.event-/);
+
+/** What the stand-in holds for group 11 in a month. */
+const eventsOfMonth = (ctx: FlowContext, year: number, month: number) =>
+  eventsBetween(ctx.backend.state, 11, new Date(year, month - 1, 1), new Date(year, month, 0));
+
+export const flows: Flow[] = [
+  {
+    name: 'events-month-and-year',
+    async run(ctx) {
+      const now = new Date();
+      const month = await openMonthScreen(ctx);
+      assert.equal(await month.getByTestId('my-events.title').innerText(), `${SHORT[now.getMonth()]} ${now.getFullYear()}`);
+      const expected = eventsOfMonth(ctx, now.getFullYear(), now.getMonth() + 1);
+      await monthRows(ctx).first().waitFor();
+      assert.equal(await monthRows(ctx).count(), expected.length);
+      assert.deepEqual(await lastQuery(ctx), {
+        GroupId: '11',
+        FromDate: `${pad(now.getMonth() + 1)}-01-${now.getFullYear()}`,
+        ToDate: `${pad(now.getMonth() + 1)}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}-${now.getFullYear()}`,
+      });
+      await month.getByText('Upcoming', { exact: true }).waitFor();
+      await ctx.shot('month');
+
+      // The forward arrow: one month on, asked for anew.
+      const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+      await month.getByTestId('my-events.next').click();
+      await month.getByText(`${SHORT[next.getMonth()]} ${next.getFullYear()}`, { exact: true }).waitFor();
+      await ctx.page.waitForTimeout(400);
+      assert.equal((await lastQuery(ctx))?.FromDate, `${pad(next.getMonth() + 1)}-01-${next.getFullYear()}`);
+      assert.equal(await month.getByTestId('my-events.title').innerText(), `${SHORT[next.getMonth()]} ${next.getFullYear()}`, 'one month on');
+      await ctx.shot('next-month');
+
+      // The title opens the year of the month shown.
+      await month.getByTestId('my-events.title').click();
+      const year = screen(ctx.page, 'grid-calendar');
+      await year.getByTestId('grid-calendar.month-1').waitFor();
+      assert.equal(await year.getByTestId('grid-calendar.year').innerText(), String(next.getFullYear()));
+      assert.deepEqual(await lastQuery(ctx), { GroupId: '11', FromDate: `01-01-${next.getFullYear()}`, ToDate: `12-31-${next.getFullYear()}` });
+      await ctx.shot('year');
+
+      // A month tile opens that month.
+      await year.getByTestId('grid-calendar.month-5').click();
+      await ctx.page.getByText(`May ${next.getFullYear()}`, { exact: true }).waitFor();
+      assert.equal((await lastQuery(ctx))?.FromDate, `05-01-${next.getFullYear()}`);
+    },
+  },
+  {
+    name: 'events-month-failing',
+    async run(ctx) {
+      await ctx.fault({ path: EVENTS_PATH, method: 'GET', status: 500, body: { message: 'Events service down' } });
+      const month = await openMonthScreen(ctx);
+      await ctx.page.waitForTimeout(300);
+      assert.equal(await monthRows(ctx).count(), 0);
+      assert.equal(await month.getByText('Upcoming', { exact: true }).count(), 0);
+    },
+  },
+];

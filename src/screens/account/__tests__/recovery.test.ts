@@ -1,0 +1,158 @@
+import { plainClient } from '@/core/http/plainClient';
+import { selectCartState, store } from '@/core/store';
+import { getItem, setItem } from '@/core/storage';
+
+import { setDevice } from '../../../../test/fakes/device';
+import { secureValues } from '../../../../test/fakes/secure-storage';
+import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
+import { emailFieldError, getEmailVerify, postOtpVerification, type CodeRequestAnswer } from '../recovery';
+import type { SignInScreen } from '../session/signIn';
+
+let mockBackend: ReturnType<typeof fakeBackend>;
+jest.mock('@/core/http', () => ({
+  getRequest: (...a: [string, unknown]) => mockBackend.getRequest(...a),
+  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
+}));
+
+const wallet = jest.spyOn(plainClient, 'get');
+let log: jest.SpyInstance;
+beforeEach(() => {
+  wallet.mockReset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const codeAnswer: CodeRequestAnswer = { id: 'req-42', message: '' };
+
+function verificationSpy() {
+  const events: string[] = [];
+  const screen: SignInScreen = {
+    dispatch: ((action: { type: string }) => {
+      if (action.type === 'cart/setMemberData') events.push('decoded');
+      return store.dispatch(action as never);
+    }) as SignInScreen['dispatch'],
+    setLoading: (v) => events.push(`loading:${v}`),
+    setServerMessage: (m) => events.push(`message:${m}`),
+    clearForm: () => events.push('clearCode'),
+    toGroupSelection: () => events.push('group-selection'),
+    toApp: () => events.push('app'),
+  };
+  return { events, screen };
+}
+
+describe('security-code request', () => {
+  test.each([
+    ['', 'Email is required'],
+    ['ada@velmora', 'Invalid email format'],
+    ['ada velmora@x.io', 'Invalid email format'],
+    ['Ada@Velmora.Test', ''],
+  ])('address %p gives %p', (text, error) => expect(emailFieldError(text)).toBe(error));
+
+  test('sends the address in lower case and opens the verification with the whole answer', async () => {
+    const answer = { id: 'req-42', message: '' };
+    mockBackend = fakeBackend({ 'send-verification-code': () => answer });
+    const opened: unknown[] = [];
+    const events: string[] = [];
+    await getEmailVerify('Ada@Velmora.TEST', {
+      setLoading: (v) => events.push(`loading:${v}`),
+      setServerMessage: (m) => events.push(`message:${m}`),
+      toVerification: (a, email) => opened.push(a, email),
+    });
+    expect(mockBackend.calls[0]?.body).toEqual({ email: 'ada@velmora.test', sendCode: true, clientId: '1', TurnstileToken: '' });
+    expect(opened).toEqual([answer, 'ada@velmora.test']);
+    expect(events).toEqual(['loading:true', 'loading:false']);
+  });
+
+  test.each([
+    ['a refusal shows its message', () => ({ message: 'No account with this address' }), 'No account with this address'],
+    ['a failure shows errorMessage first', () => Promise.reject({ errorMessage: 'Too many requests', message: 'x' }), 'Too many requests'],
+    ['a failure without errorMessage shows message', () => Promise.reject({ message: 'Bad request' }), 'Bad request'],
+    ['a failure without words', () => Promise.reject({}), 'Unknown error'],
+  ])('%s and stays', async (_name, answer, shown) => {
+    mockBackend = fakeBackend({ 'send-verification-code': answer });
+    const events: string[] = [];
+    await getEmailVerify('a@b.io', {
+      setLoading: (v) => events.push(`loading:${v}`),
+      setServerMessage: (m) => events.push(`message:${m}`),
+      toVerification: () => events.push('opened'),
+    });
+    expect(events).toEqual(['loading:true', 'loading:false', `message:${shown}`]);
+  });
+});
+
+describe('code verification', () => {
+  const routes = (answer: () => unknown) => ({
+    'verify-code': answer,
+    'group-info': () => harbor,
+    'device-member-card': () => ({ statusCode: 200 }),
+  });
+
+  test('a leader enters "app" with one group registration; the verification body is kept for the next start', async () => {
+    const session = sessionOf(leaderClaims);
+    mockBackend = fakeBackend(routes(() => session));
+    const { events, screen } = verificationSpy();
+    await postOtpVerification('123456', codeAnswer, screen);
+
+    expect(mockBackend.calls[0]?.body).toEqual({ code: '123456', id: 'req-42', clientId: '1' });
+    // The loading flag is cleared before the answer is decoded.
+    expect(events.slice(0, 3)).toEqual(['loading:true', 'loading:false', 'decoded']);
+    expect(events.slice(-3)).toEqual(['clearCode', 'loading:false', 'app']);
+    expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual({ code: '123456', id: 'req-42', clientId: '1' });
+    expect(JSON.parse(secureValues.get('SESSION')!)).toEqual(session);
+    expect(mockBackend.calls[1]?.url).toMatch(/group-info\?groupId=11$/);
+    const registrations = mockBackend.calls.filter((c) => c.url.includes('device-member-card'));
+    expect(registrations.map((r) => r.body)).toEqual([
+      [{ deviceId: 'fake-device-token', groupId: '11', walletCardId: '', memberCardId: '', platformType: 'IOS', appType: 1 }],
+    ]);
+    expect(selectCartState(store.getState()).memberData).toEqual(leaderClaims);
+  });
+
+  test('a member who is not a leader chooses a group and registers nothing', async () => {
+    mockBackend = fakeBackend(routes(() => sessionOf(memberClaims)));
+    const { events, screen } = verificationSpy();
+    await postOtpVerification('654321', codeAnswer, screen);
+    expect(events.at(-1)).toBe('group-selection');
+    expect(mockBackend.calls.some((c) => c.url.includes('device-member-card'))).toBe(false);
+  });
+
+  test('a refused code empties the field and stores nothing', async () => {
+    mockBackend = fakeBackend(routes(() => ({ message: 'The code is not valid' })));
+    const { events, screen } = verificationSpy();
+    await postOtpVerification('000000', codeAnswer, screen);
+    expect(events).toEqual(['loading:true', 'clearCode', 'loading:false', 'message:The code is not valid']);
+    expect(secureValues.size).toBe(0);
+  });
+
+  test.each([
+    ['errorMessage of the error body', () => Promise.reject({ errorMessage: 'Code expired', message: 'x' }), 'Code expired'],
+    ['message of the error body', () => Promise.reject({ message: 'Server busy' }), 'Server busy'],
+    ['no words', () => Promise.reject({}), 'Unknown error'],
+    ['an accepted answer without a token', () => ({ firstName: 'Ada' }), 'Unknown error'],
+  ])('a failure shows the %s and keeps the code', async (_name, answer, shown) => {
+    mockBackend = fakeBackend(routes(answer));
+    const { events, screen } = verificationSpy();
+    await postOtpVerification('111111', codeAnswer, screen);
+    expect(events).not.toContain('clearCode');
+    expect(events.at(-1)).toBe(`message:${shown}`);
+    expect(events.at(-2)).toBe('loading:false');
+  });
+
+  test('on Android the wallet lookup registers the passes but leaves "defaultToken" alone', async () => {
+    setDevice({ os: 'android' });
+    await setItem('defaultToken', 'before');
+    wallet.mockImplementation(async (url: string) =>
+      url.includes('get-access-token')
+        ? { data: { accessToken: 'wallet-token' } }
+        : { data: { resources: [{ id: 'w1', cardTitle: { defaultValue: { value: harbor.groupName } }, textModulesData: [{ header: 'Member Email', body: 'ada@velmora.test' }] }] } },
+    );
+    mockBackend = fakeBackend({
+      ...routes(() => sessionOf(memberClaims)),
+      'member-groups': () => [harbor],
+      'membershiplevel-detail': () => ({ membershipLevelId: 5 }),
+    });
+    await postOtpVerification('123456', codeAnswer, verificationSpy().screen);
+    const registrations = mockBackend.calls.filter((c) => c.url.includes('device-member-card'));
+    expect(registrations).toHaveLength(1);
+    expect(await getItem('defaultToken')).toBe('before');
+  });
+});

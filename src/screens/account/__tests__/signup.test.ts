@@ -1,0 +1,81 @@
+import { ApplicationDataManager, selectCartState, store } from '@/core/store';
+
+import { secureValues } from '../../../../test/fakes/secure-storage';
+import { fakeBackend } from '../../../../test/fixtures/session';
+import { createUser, fieldError, validateForm, type SignupForm, type SignupScreenSteps } from '../signup';
+
+let mockBackend: ReturnType<typeof fakeBackend>;
+jest.mock('@/core/http', () => ({
+  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
+}));
+
+const valid: SignupForm = { firstname: ' Jo ', lastname: 'Reyes', email: 'jo@ex.io', confirmEmail: 'jo@ex.io', password: 'abcdefg1' };
+
+function steps() {
+  const events: string[] = [];
+  const screen: SignupScreenSteps = {
+    dispatch: store.dispatch,
+    setLoading: (v) => events.push(`loading:${v}`),
+    setServerMessage: (m) => events.push(`message:${m}`),
+    clearForm: () => events.push('clearForm'),
+    toApp: () => events.push('app'),
+  };
+  return { events, screen };
+}
+
+describe('sign-up form rules', () => {
+  test.each<[string, Partial<SignupForm>, boolean]>([
+    ['a complete form', {}, true],
+    ['an empty first name', { firstname: '' }, false],
+    ['an address without a dot', { email: 'jo@ex', confirmEmail: 'jo@ex' }, false],
+    ['a confirmation that differs', { confirmEmail: 'Jo@ex.io' }, false],
+    ['eight letters without a digit', { password: 'abcdefgh' }, false],
+    ['seven characters with a digit', { password: 'abcdef1' }, false],
+  ])('%s: %p', (_name, change, enabled) => expect(validateForm({ ...valid, ...change })).toBe(enabled));
+
+  test.each<[keyof SignupForm, Partial<SignupForm>, string]>([
+    ['firstname', { firstname: '' }, 'Firstname is required'],
+    ['lastname', { lastname: '' }, 'Lastname is required'],
+    ['email', { email: '' }, 'Email is required'],
+    ['email', { email: 'jo@ex' }, 'Invalid email format'],
+    ['confirmEmail', { confirmEmail: '' }, 'Confirm email is required'],
+    ['confirmEmail', { confirmEmail: 'other@ex.io' }, 'Emails do not match'],
+    ['password', { password: '' }, 'Password is required'],
+    ['password', { password: 'abcdefgh' }, 'Invalid password format'],
+    ['password', {}, ''],
+  ])('%s with %p shows %p', (field, change, error) => expect(fieldError(field, { ...valid, ...change })).toBe(error));
+});
+
+describe('registration', () => {
+  beforeEach(() => ApplicationDataManager.getInstance().setTokenData(''));
+
+  test('sends the names untrimmed, the address of the confirmation field and the encrypted password; keeps only "LOGIN_DATA"', async () => {
+    const answer = { token: 'new-member-token', firstName: 'Jo', isError: false };
+    mockBackend = fakeBackend({ 'register-user': () => answer });
+    const { events, screen } = steps();
+    await createUser({ ...valid, email: 'JO@ex.io', confirmEmail: 'jo@ex.io' }, screen);
+
+    const body = mockBackend.calls[0]?.body as Record<string, string>;
+    expect(body).toEqual({ firstName: ' Jo ', lastName: 'Reyes', email: 'jo@ex.io', password: expect.any(String) });
+    expect(body.password).not.toBe(valid.password);
+    expect(events).toEqual(['loading:true', 'loading:false', 'clearForm', 'app']);
+    expect(ApplicationDataManager.getInstance().tokenData).toBe('new-member-token');
+    expect(selectCartState(store.getState()).authData).toEqual(answer);
+    await Promise.resolve();
+    expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual(body);
+    expect(secureValues.has('SESSION')).toBe(false);
+    expect(secureValues.has('AUTH_DATA')).toBe(false);
+  });
+
+  test.each([
+    ['a refusal empties the form and shows errorMessage', () => ({ isError: true, errorMessage: 'Email already registered' }), ['clearForm', 'loading:false', 'message:Email already registered']],
+    ['a failure shows errorMessage and keeps the form', () => Promise.reject({ errorMessage: 'Service unavailable' }), ['loading:false', 'message:Service unavailable']],
+    ['a failure without errorMessage shows nothing', () => Promise.reject({ message: 'x' }), ['loading:false', 'message:']],
+  ])('%s', async (_name, answer, after) => {
+    mockBackend = fakeBackend({ 'register-user': answer });
+    const { events, screen } = steps();
+    await createUser(valid, screen);
+    expect(events).toEqual(['loading:true', ...after]);
+    expect(secureValues.size).toBe(0);
+  });
+});

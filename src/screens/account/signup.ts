@@ -1,0 +1,114 @@
+import { Api } from '@/core/config/Api';
+import { encrypt } from '@/core/crypto/encrypt';
+import { postRequest } from '@/core/http';
+import { ApplicationDataManager, setAuthData, type AppDispatch } from '@/core/store';
+import { setJSON } from '@/core/storage';
+import { emailRegex, passwordRegex } from '@/core/utils';
+
+import type { SessionRecord } from './session/records';
+
+export type SignupField = 'firstname' | 'lastname' | 'email' | 'confirmEmail' | 'password';
+export type SignupForm = Record<SignupField, string>;
+
+export const SIGNUP_FIELDS: readonly SignupField[] = ['firstname', 'lastname', 'email', 'confirmEmail', 'password'];
+export const emptySignupForm: SignupForm = { firstname: '', lastname: '', email: '', confirmEmail: '', password: '' };
+
+/** Body of the registration request. */
+export interface RegistrationRequest {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+}
+
+/** Answer of the registration: a refusal when `isError` is true, else the new member's session. */
+export interface RegistrationAnswer extends SessionRecord {
+  isError?: boolean;
+  errorMessage?: string;
+}
+
+/** A non-empty password that breaks the rule (the rule text then turns red). */
+export const breaksPasswordRule = (password: string) => password !== '' && !passwordRegex.test(password);
+
+/** Whether the form may be sent: every field filled, the e-mail well formed and confirmed, the password by the rule. */
+export function validateForm(form: SignupForm): boolean {
+  return (
+    form.firstname !== '' &&
+    form.lastname !== '' &&
+    form.email !== '' &&
+    emailRegex.test(form.email) &&
+    form.confirmEmail !== '' &&
+    form.confirmEmail === form.email &&
+    form.password !== '' &&
+    passwordRegex.test(form.password)
+  );
+}
+
+/** The error a field shows once it has been left; empty when it passes. */
+export function fieldError(field: SignupField, form: SignupForm): string {
+  const text = form[field];
+  switch (field) {
+    case 'firstname':
+      return text === '' ? 'Firstname is required' : '';
+    case 'lastname':
+      return text === '' ? 'Lastname is required' : '';
+    case 'email':
+      if (text === '') return 'Email is required';
+      return emailRegex.test(text) ? '' : 'Invalid email format';
+    case 'confirmEmail':
+      if (text === '') return 'Confirm email is required';
+      return text === form.email ? '' : 'Emails do not match';
+    case 'password':
+      if (text === '') return 'Password is required';
+      return passwordRegex.test(text) ? '' : 'Invalid password format';
+  }
+}
+
+export const buildRegistrationRequest = (form: SignupForm): RegistrationRequest => ({
+  firstName: form.firstname,
+  lastName: form.lastname,
+  email: form.confirmEmail,
+  password: encrypt(form.password),
+});
+
+export interface SignupScreenSteps {
+  dispatch: AppDispatch;
+  setLoading(loading: boolean): void;
+  setServerMessage(message: string): void;
+  /** Empties all five fields. */
+  clearForm(): void;
+  toApp(): void;
+}
+
+function errorMessageOf(failure: unknown): string {
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error) return '';
+  const { errorMessage } = failure as { errorMessage?: unknown };
+  return typeof errorMessage === 'string' ? errorMessage : '';
+}
+
+/**
+ * Registers the member. The new session's token goes to the token holder and the
+ * store; the registration body is kept under "LOGIN_DATA" for the next start.
+ */
+export async function createUser(form: SignupForm, screen: SignupScreenSteps): Promise<void> {
+  const body = buildRegistrationRequest(form);
+  screen.setLoading(true);
+  try {
+    const answer = await postRequest<RegistrationAnswer>(Api.REGISTER, body);
+    if (answer?.isError === true) {
+      screen.clearForm();
+      screen.setLoading(false);
+      screen.setServerMessage(errorMessageOf(answer));
+      return;
+    }
+    screen.setLoading(false);
+    screen.clearForm();
+    ApplicationDataManager.getInstance().setTokenData(typeof answer.token === 'string' ? answer.token : '');
+    screen.toApp();
+    screen.dispatch(setAuthData(answer));
+    setJSON('LOGIN_DATA', body).catch(() => console.log('The registration could not be kept for the next start'));
+  } catch (failure) {
+    screen.setLoading(false);
+    screen.setServerMessage(errorMessageOf(failure));
+  }
+}
