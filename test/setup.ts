@@ -13,6 +13,8 @@ import { deviceIdentityFake } from './fakes/device-identity';
 import { walletFake } from './fakes/wallet';
 import { installedAppsFake } from './fakes/installed-apps';
 import { linkingFake } from './fakes/linking';
+import { webViewFake } from './fakes/webview';
+import { filesFake } from './fakes/files';
 
 // A cold transform cache makes the first navigation into a nested stack slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -33,6 +35,8 @@ beforeEach(async () => {
   walletFake.reset();
   installedAppsFake.reset();
   linkingFake.reset();
+  webViewFake.reset();
+  filesFake.reset();
   crashReportsFake.enabled = false;
   crashReportsFake.lines = [];
   const mod = require('@react-native-async-storage/async-storage');

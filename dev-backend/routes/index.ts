@@ -8,10 +8,11 @@ import { imageRoutes } from './images';
 import { memberDetailRoutes } from './memberDetail';
 import { notificationRoutes } from './notifications';
 import { passRoutes } from './passes';
+import { portalRoutes } from './portal';
 import { recoveryRoutes } from './recovery';
 import { profileRoutes } from './profile';
 import { purchasedEventRoutes } from './purchasedEvents';
 import { walletRoutes } from './wallet';
 
 /** Every route of the stand-in, by service. Host prefixes: /web (main API), /profile, /events, /images, /site, /passes, /wallet, /portal. */
-export const allRoutes: Route[] = [...authRoutes, ...recoveryRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes, ...profileRoutes, ...notificationRoutes, ...purchasedEventRoutes, ...memberDetailRoutes];
+export const allRoutes: Route[] = [...authRoutes, ...recoveryRoutes, ...groupRoutes, ...walletRoutes, ...imageRoutes, ...eventRoutes, ...cardRoutes, ...passRoutes, ...portalRoutes, ...profileRoutes, ...notificationRoutes, ...purchasedEventRoutes, ...memberDetailRoutes];

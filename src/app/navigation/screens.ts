@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword' | 'WebviewComponent' | 'ViewTicketWebview' | 'MakePayment' | 'RenewNowWebview' | 'InvoiceWebview' | 'Settings' | 'PrivacyPolicy';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -44,23 +44,23 @@ export const appScreens: Screens<AppStackParamList> = {
   'my-history': fromChunk('MyHistory'),
   'my-groups': fromChunk('MyGroups'),
   'my-events': fromChunk('MyEvents'),
-  webview: RoutePlaceholder,
+  webview: fromChunk('WebviewComponent'),
   'grid-calendar': fromChunk('GridCalendar'),
   'invoice-summary': RoutePlaceholder,
   'view-events': fromChunk('ViewEvents'),
-  'view-tickets': RoutePlaceholder,
+  'view-tickets': fromChunk('ViewTicketWebview'),
   'completed-events': fromChunk('CompletedEvents'),
-  'make-payment': RoutePlaceholder,
-  'renew-now-webview': RoutePlaceholder,
-  'invoice-webview': RoutePlaceholder,
+  'make-payment': fromChunk('MakePayment'),
+  'renew-now-webview': fromChunk('RenewNowWebview'),
+  'invoice-webview': fromChunk('InvoiceWebview'),
   'expired-coupons': RoutePlaceholder,
   'notification-info-screen': fromChunk('NotificationInfoScreen'),
   'payment-methods': RoutePlaceholder,
   'my-coupons': RoutePlaceholder,
   'my-redeem': RoutePlaceholder,
-  'privacy-policy': RoutePlaceholder,
+  'privacy-policy': fromChunk('PrivacyPolicy'),
   notifications: fromChunk('Notifications'),
-  settings: RoutePlaceholder,
+  settings: fromChunk('Settings'),
   profile: fromChunk('MyProfile'),
   mycardinfo: fromChunk('MyCardInfo'),
 };

@@ -15,4 +15,11 @@ export interface Files {
   download(url: string, path: string): Promise<DownloadResult>;
   /** Removes the file at `path`; a missing file is not an error. */
   remove(path: string): Promise<void>;
+  /**
+   * The folder where files handed over by a web page are kept: the public Downloads folder
+   * on Android, the app's Documents folder on iOS; without a trailing "/".
+   */
+  downloadsDirectory(): string;
+  /** Writes the bytes given as Base64 to `path`, replacing a file of that name; rejects when the write fails. */
+  writeBase64(path: string, base64: string): Promise<void>;
 }

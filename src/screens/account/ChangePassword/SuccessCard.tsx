@@ -49,7 +49,8 @@ export function ModalScreen({ visible, onPress, buttonText }: ModalScreenProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.BLACK_50_OPACITY },
+  // Dim enough that the form under the frosted panel does not read through it.
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(3, 15, 39, 0.85)' },
   card: { alignSelf: 'center' },
   inner: { paddingHorizontal: wp(5), paddingVertical: hp(3) },
   content: { alignItems: 'center' },

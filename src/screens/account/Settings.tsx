@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+
+import type { AppScreenProps } from '@/app/navigation/types';
+import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
+import IntroModalScreen from '@/components/IntroModalScreen';
+import { clearAll } from '@/core/storage';
+import { useCartState } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { menuDisplayName, resetToSignIn } from '@/screens/account/ProfileScreen/menu';
+
+import { allowedOnReturn, pushAllowed, turnOnPush } from './SettingsPush';
+
+export const SETTINGS_ROWS = ['My History', 'Notifications', 'Privacy Policy', 'Log Out'] as const;
+type SettingsRow = (typeof SETTINGS_ROWS)[number];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The member's card, the push switch and the ways to the history, the privacy page and sign-out. */
+export default function Settings({ navigation }: AppScreenProps<'settings'>) {
+  const { authData } = useCartState();
+  const [pushOn, setPushOn] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const mounted = useRef(true);
+
+  const showAllowed = (allowed: boolean) => {
+    if (!mounted.current) return;
+    setPushOn(allowed);
+    setLocked(allowed);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    pushAllowed().then(showAllowed, (error: unknown) => console.log('Reading the push setting failed:', error));
+    const subscription = AppState.addEventListener('change', (next) => {
+      const before = lastAppState.current;
+      lastAppState.current = next;
+      if ((before === 'inactive' || before === 'background') && next === 'active') {
+        void allowedOnReturn().then((allowed) => {
+          if (allowed) showAllowed(true);
+        });
+      }
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const onSwitch = (next: boolean) => {
+    if (!next) return;
+    void turnOnPush().then((allowed) => {
+      if (allowed) showAllowed(true);
+    });
+  };
+
+  const onRow = (row: SettingsRow) => {
+    if (row === 'My History') navigation.navigate('my-history');
+    else if (row === 'Privacy Policy') navigation.navigate('privacy-policy');
+    else if (row === 'Log Out') setVisible(true);
+  };
+
+  const signOut = async () => {
+    setVisible(false);
+    try {
+      await clearAll();
+    } catch (error) {
+      console.log('Sign-out stopped, the storage could not be cleared:', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    // The root stack takes the reset: the app stack has no "auth" route.
+    navigation.dispatch(resetToSignIn());
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-settings">
+      <ScreenContainer>
+        <AppBar title="Settings" isIconShow nameIcon="home" />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.card, styles.member]}>
+            <Image testID="settings.picture" source={{ uri: generateImageUrl(text(authData.profileImagePath)) }} style={styles.picture} />
+            <View style={styles.memberText}>
+              <Text style={styles.name}>{`Name: ${menuDisplayName(authData.firstName, authData.lastName)}`}</Text>
+              <Text style={styles.email}>{`Email: ${text(authData.email)}`}</Text>
+            </View>
+          </View>
+          {SETTINGS_ROWS.map((row) => (
+            <Pressable key={row} testID={`settings.row.${row}`} accessibilityRole="button" onPress={() => onRow(row)} style={[styles.card, styles.row]}>
+              <Text style={styles.rowText}>{row}</Text>
+              {row === 'Notifications' ? (
+                <CustomSwitch testID="settings.push" value={pushOn} disabled={locked} onValueChange={onSwitch} />
+              ) : (
+                <CustomIcon iconName="chevron-forward-outline" size={hp(2.4)} color={Colors.GREY_57} />
+              )}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </ScreenContainer>
+      <IntroModalScreen
+        visible={visible}
+        mainTitle="Alert"
+        description="Are you sure? Do you want to logout?"
+        buttonText="Yes"
+        leftButton="No"
+        onPress={() => void signOut()}
+        onPressCancel={() => setVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.APP_BLACK },
+  content: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(3) },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 10, marginBottom: hp(1.2), paddingHorizontal: wp(4), paddingVertical: hp(1.6) },
+  member: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(2.5) },
+  picture: { width: wp(16), height: wp(16), borderRadius: wp(8), backgroundColor: Colors.GREY_EEE },
+  memberText: { flex: 1, marginLeft: wp(4) },
+  name: { fontFamily: FONTS.MEDIUM, fontSize: fontSize(16), color: Colors.APP_BLACK },
+  email: { fontFamily: FONTS.REGULAR, fontSize: fontSize(13), color: Colors.GREY_8A, fontStyle: 'italic', marginTop: hp(0.5) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowText: { fontFamily: FONTS.MEDIUM, fontSize: fontSize(15), color: Colors.APP_BLACK },
+});
