@@ -48,7 +48,7 @@ export default function ForgotPassword() {
       testID="screen-forgot-password"
       title="Forgot Your Password"
       serverMessage={serverMessage}
-      onBackToLogin={() => navigation.navigate('login')}
+      onBackToLogin={() => navigation.popTo('login')}
       button={<CustomButton label="Send Code" isLoading={loading} onPress={sendCode} style={styles.button} testID="forgot.send" />}
     >
       <Text style={GlobalStyles.forgotPasswordNormal}>

@@ -57,7 +57,7 @@ export default function VerifyForgotPassword() {
       testID="screen-verify-forgot-password"
       title="Verify Your Account"
       serverMessage={serverMessage}
-      onBackToLogin={() => navigation.navigate('login')}
+      onBackToLogin={() => navigation.popTo('login')}
       button={<CustomButton label="Verify Code" isLoading={loading} onPress={verify} style={styles.button} testID="verify.submit" />}
     >
       <Text style={GlobalStyles.forgotPasswordNormal}>
