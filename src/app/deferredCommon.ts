@@ -33,3 +33,5 @@ export { default as Toast } from 'react-native-toast-message';
 export { default as MyHistory } from '@/screens/services/history/MyHistory';
 export { default as ViewEvents } from '@/screens/services/purchased/ViewEvents';
 export { default as CompletedEvents } from '@/screens/services/purchased/CompletedEvents';
+export { default as MyMemberCard } from '@/screens/cards/older/MyMemberCard';
+export { default as MemberCardInfo } from '@/screens/cards/older/MemberCardInfo';

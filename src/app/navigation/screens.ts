@@ -9,7 +9,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword' | 'WebviewComponent' | 'ViewTicketWebview' | 'MakePayment' | 'RenewNowWebview' | 'InvoiceWebview' | 'Settings' | 'PrivacyPolicy';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword' | 'WebviewComponent' | 'ViewTicketWebview' | 'MakePayment' | 'RenewNowWebview' | 'InvoiceWebview' | 'Settings' | 'PrivacyPolicy' | 'MyMemberCard' | 'MemberCardInfo';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -38,8 +38,8 @@ export const appScreens: Screens<AppStackParamList> = {
   'my-cardslist': fromChunk('MemberCardsList'),
   profile_new: fromChunk('ProfileScreen'),
   changepassword: fromChunk('ChangePassword'),
-  'my-member-card': RoutePlaceholder,
-  'member-card-info': RoutePlaceholder,
+  'my-member-card': fromChunk('MyMemberCard'),
+  'member-card-info': fromChunk('MemberCardInfo'),
   'group-info': fromChunk('GroupInfoScreen'),
   'my-history': fromChunk('MyHistory'),
   'my-groups': fromChunk('MyGroups'),

@@ -1,0 +1,206 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import AppBar from '@/components/AppBar';
+import CustomLoader from '@/components/CustomLoader';
+import ScreenContainer from '@/components/ScreenContainer';
+import { SvgIcon } from '@/components/SvgIcon';
+import { Api } from '@/core/config/Api';
+import { getRequest } from '@/core/http';
+import { setItem } from '@/core/storage';
+import { useCartState } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { isAndroid, isIOS } from '@/platform/device';
+import { isNonEmptyRecord, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
+import { isFilled, memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
+
+import { membershipLevelUrl } from './membershipLevels';
+import { MembershipWalletFlows } from './membershipWalletFlows';
+import { answersOf, membershipDetailRows } from './olderCardRecords';
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : 'request failed');
+
+function DetailLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.detailLine}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={[styles.detailValue, styles.capitalised]}>{value}</Text>
+    </View>
+  );
+}
+
+/** One group's membership details, the member's custom answers and the wallet button. Only the older groups list opens it. */
+export default function MemberCardInfo() {
+  const route = useRoute<RouteProp<AppStackParamList, 'member-card-info'>>();
+  const given = route.params?.groupInfo;
+  const group = useMemo(() => (given ?? {}) as GroupInfo, [given]);
+  const { authData, memberData } = useCartState();
+  const session = authData as SessionRecord;
+  const [membership, setMembership] = useState<MembershipLevelDetail>({});
+  const [answers, setAnswers] = useState<CustomFieldAnswer[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const load = useCallback(() => {
+    const fetchMembershipInfo = async () => {
+      setBusy(true);
+      try {
+        const answer = await getRequest<unknown>(membershipLevelUrl(group.groupPK));
+        setBusy(false);
+        if (isNonEmptyRecord(answer)) {
+          setItem('member_card_info', JSON.stringify(answer)).catch((error: unknown) =>
+            console.log('Saving the membership failed:', reason(error)),
+          );
+          setMembership(answer as MembershipLevelDetail);
+        } else {
+          setMembership({});
+        }
+      } catch (error) {
+        console.log('Membership fetch failed:', reason(error));
+        setBusy(false);
+      }
+    };
+    const fetchCustomGroupFields = async () => {
+      setBusy(true);
+      try {
+        setAnswers(answersOf(await getRequest<unknown>(Api.GROUP_CUSTOM_FIELDS)));
+      } catch (error) {
+        console.log('Custom answers fetch failed:', reason(error));
+      } finally {
+        setBusy(false);
+      }
+    };
+    void fetchMembershipInfo();
+    void fetchCustomGroupFields();
+  }, [group.groupPK]);
+
+  useEffect(() => {
+    load();
+    // Loads once on mount; a pull reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setMembership({});
+    setAnswers([]);
+    setRefreshing(true);
+    load();
+    setRefreshing(false);
+  };
+
+  const flows = useMemo(
+    () => MembershipWalletFlows({ group, membership, answers, session, claims: memberData as MemberClaims, setBusy }),
+    [group, membership, answers, session, memberData],
+  );
+
+  const rows = membershipDetailRows(membership);
+  const logo = generateImageUrl(group.logoPath);
+  const walletDisabled = membership.membershipLevelName === null;
+  const showGoogle = isAndroid() && isFilled(membership.paidThruDate);
+
+  return (
+    <View style={styles.fill} testID="screen-member-card-info">
+      <ScreenContainer>
+        <ScrollView
+          testID="member-card-info.scroll"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.content}
+        >
+          <AppBar title="Member card Info" isBackShow isIconShow nameIcon="home" />
+          <View style={styles.banner}>
+            <Image source={{ uri: logo }} style={styles.bannerLogo} resizeMode="contain" testID="member-card-info.logo" />
+          </View>
+          <View style={styles.strip}>
+            <Text style={styles.stripText} numberOfLines={1}>
+              {isFilled(group.groupName) ? group.groupName : 'No group found'}
+            </Text>
+          </View>
+          <Text style={styles.heading}>Membership :</Text>
+          <View style={styles.box} testID="member-card-info.membership">
+            <DetailLine label="Group name:" value={group.groupName ?? ''} />
+            {rows.map((row) => (
+              <DetailLine key={row.id} label={`${row.header}:`} value={row.body} />
+            ))}
+          </View>
+          <View style={styles.divider} />
+          {isAndroid() ? (
+            <View style={styles.preview} testID="member-card-info.preview">
+              <View style={styles.previewTop}>
+                <Image source={{ uri: logo }} style={styles.previewLogo} />
+                <Text style={styles.previewGroup} numberOfLines={1}>
+                  {group.groupName ?? ''}
+                </Text>
+              </View>
+              <View style={styles.previewLine} />
+              <Text style={styles.previewLabel}>Member Name</Text>
+              <Text style={styles.previewName}>{memberDisplayName(session)}</Text>
+            </View>
+          ) : null}
+          {showGoogle || isIOS() ? (
+            <Pressable
+              testID="member-card-info.wallet"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: walletDisabled }}
+              disabled={walletDisabled}
+              onPress={() => void (isIOS() ? flows.PkpassgenerateApi() : flows.checkAndriodWalletInstalled())}
+              style={[styles.wallet, walletDisabled ? styles.walletDisabled : null]}
+            >
+              <SvgIcon icon={isIOS() ? 'APPLE_WALLET' : 'GOOGLE_WALLET'} width={wp(50)} height={hp(6)} />
+            </Pressable>
+          ) : null}
+          <View style={styles.divider} />
+          {answers.length > 0 ? (
+            <View testID="member-card-info.answers">
+              <Text style={styles.heading}>Membercard fields :</Text>
+              <View style={styles.box}>
+                <View style={styles.answerRow}>
+                  <Text style={[styles.question, styles.bold]}>Question</Text>
+                  <Text style={[styles.answer, styles.bold]}>Answer</Text>
+                </View>
+                {answers.map((item, i) => (
+                  <View key={i} style={styles.answerRow}>
+                    <Text style={styles.question}>{`${i + 1}. ${item?.questionText ?? ''}`}</Text>
+                    <Text style={[styles.answer, styles.capitalised]}>{item?.answerValue ?? ''}</Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+        <CustomLoader visible={busy} />
+      </ScreenContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: hp(4) },
+  banner: { marginTop: hp(1.5), height: hp(18), backgroundColor: Colors.GREY_57, alignItems: 'center', justifyContent: 'center' },
+  bannerLogo: { width: wp(40), height: hp(14) },
+  strip: { backgroundColor: Colors.BLACK, paddingVertical: hp(1), paddingHorizontal: wp(4) },
+  stripText: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(16), textAlign: 'center' },
+  heading: { marginTop: hp(2), marginHorizontal: wp(5), color: Colors.BLACK, fontFamily: FONTS.BOLD, fontSize: fontSize(16) },
+  box: { marginTop: hp(1), marginHorizontal: wp(5), padding: wp(3), borderRadius: 8, borderWidth: 1, borderColor: Colors.GREY_D3 },
+  detailLine: { flexDirection: 'row', paddingVertical: 4 },
+  detailLabel: { width: '45%', color: Colors.GREY_57, fontFamily: FONTS.MEDIUM, fontSize: fontSize(13) },
+  detailValue: { flex: 1, color: Colors.BLACK, fontFamily: FONTS.MEDIUM, fontSize: fontSize(13) },
+  capitalised: { textTransform: 'capitalize' },
+  divider: { marginTop: hp(2), marginHorizontal: wp(5), height: StyleSheet.hairlineWidth, backgroundColor: Colors.GREY_98 },
+  preview: { marginTop: hp(2), marginHorizontal: wp(5), padding: wp(4), borderRadius: 16, backgroundColor: '#261000' },
+  previewTop: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
+  previewLogo: { width: wp(10), height: wp(10), borderRadius: wp(5) },
+  previewGroup: { flex: 1, color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(14) },
+  previewLine: { marginVertical: hp(1.5), height: StyleSheet.hairlineWidth, backgroundColor: Colors.WHITE },
+  previewLabel: { color: Colors.GREY_D8E0, fontFamily: FONTS.REGULAR, fontSize: fontSize(12) },
+  previewName: { marginTop: 4, color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(18) },
+  wallet: { marginTop: hp(2), alignSelf: 'center' },
+  walletDisabled: { opacity: 0.4 },
+  answerRow: { flexDirection: 'row', paddingVertical: 4, gap: wp(2) },
+  question: { flex: 1, color: Colors.BLACK, fontFamily: FONTS.REGULAR, fontSize: fontSize(13) },
+  answer: { flex: 1, color: Colors.BLACK, fontFamily: FONTS.REGULAR, fontSize: fontSize(13) },
+  bold: { fontFamily: FONTS.BOLD },
+});

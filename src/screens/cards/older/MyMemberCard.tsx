@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import AppBar from '@/components/AppBar';
+import CustomLoader from '@/components/CustomLoader';
+import ScreenContainer from '@/components/ScreenContainer';
+import { Api } from '@/core/config/Api';
+import { getRequest } from '@/core/http';
+import { useCartState } from '@/core/store';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, generateImageUrl, hp } from '@/core/utils';
+import type { GroupInfo } from '@/screens/account/session/records';
+
+import GroupCard from './GroupCard';
+import { groupsWithRenewal } from './membershipLevels';
+
+/** The member's groups with a renewable membership, one row per group. No control of the app opens it. */
+export default function MyMemberCard() {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const { authData } = useCartState();
+  const [loading, setLoading] = useState(false);
+  const [groups, setGroups] = useState<GroupInfo[]>([]);
+
+  // Loads on mount and whenever the session in the store changes.
+  useEffect(() => {
+    let live = true;
+    const fetchGroupsWithMembership = async () => {
+      setLoading(true);
+      try {
+        const answer = await getRequest<unknown>(Api.FETCH_GROUPS);
+        const kept = Array.isArray(answer) ? await groupsWithRenewal(answer as GroupInfo[]) : [];
+        if (live) setGroups(kept);
+      } catch (error) {
+        console.log('Member groups fetch failed:', error instanceof Error ? error.message : 'request failed');
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void fetchGroupsWithMembership();
+    return () => {
+      live = false;
+    };
+  }, [authData]);
+
+  return (
+    <View style={styles.fill} testID="screen-my-member-card">
+      <ScreenContainer>
+        <AppBar title="Member cards" isIconShow nameIcon="home" />
+        {loading ? null : groups.length === 0 ? (
+          <View style={styles.emptyBox}>
+            <Text style={styles.empty}>No member cards found</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {groups.map((group, index) => (
+              <GroupCard
+                key={`${index}-${String(group.groupPK)}`}
+                testID={`member-card-group-${index}`}
+                source={generateImageUrl(group.logoPath)}
+                text={group.groupName}
+                iconName="chevron-forward-outline"
+                onPressCard={() => navigation.navigate('member-card-info', { groupInfo: group })}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <CustomLoader visible={loading} />
+      </ScreenContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.APP_COLOR },
+  list: { paddingBottom: hp(4) },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center', color: Colors.ORIGINAL_RED, fontFamily: FONTS.MEDIUM, fontSize: fontSize(16) },
+});

@@ -1,0 +1,112 @@
+import { getToken } from '@/app/push';
+import { Api, GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
+import { APPLE_WALLET_APP_STORE_URL } from '@/core/config/settings';
+import { postRequest } from '@/core/http';
+import { showAlert } from '@/platform/alert';
+import { InstalledAppChecker } from '@/platform/installed-apps';
+import { linking } from '@/platform/linking';
+import { googleWallet } from '@/platform/wallet';
+import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
+import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
+import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
+import { isFilled, type CustomFieldAnswer, type PassGenerationAnswer } from '@/wallet/records';
+import { APPLE_WALLET_SCHEME } from '@/wallet/WalletPassBuilder';
+
+import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './olderCardRecords';
+
+export interface MembershipWalletContext {
+  group: GroupInfo;
+  membership: MembershipLevelDetail;
+  answers: CustomFieldAnswer[];
+  session: SessionRecord;
+  claims: MemberClaims;
+  /** The screen's modal loader. */
+  setBusy(visible: boolean): void;
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : 'request failed');
+
+const open = (address: string) => {
+  linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', reason(error)));
+};
+
+function offerInstall(title: string, message: string, storeAddress: string) {
+  showAlert(title, message, [
+    { text: 'No', style: 'cancel' },
+    { text: 'Yes', onPress: () => open(storeAddress) },
+  ]);
+}
+
+/** The wallet flows of one group's membership: the Google save on Android, the Apple pass on iOS, and the device's registration. */
+export function MembershipWalletFlows(ctx: MembershipWalletContext) {
+  const { group, membership, session, claims, setBusy } = ctx;
+  const walletId = membershipWalletId(membership, claims, group.groupPK);
+  const input: MembershipPassInput = { group, membership, answers: ctx.answers, session, walletId };
+
+  /** Registers the device for the membership; the loader stands from before the post until its answer. */
+  async function userUpdateToken(id: string = walletId): Promise<void> {
+    const deviceId = await getToken();
+    setBusy(true);
+    try {
+      await postDeviceRegistrations([buildDeviceCardRegistration(deviceId, group.groupPK, id, String(membership.membershipLevelId ?? ''))]);
+    } catch (error) {
+      console.log('Membership device registration failed:', reason(error));
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function addtoGoogleWallet(): Promise<void> {
+    try {
+      await googleWallet.savePass(JSON.stringify(buildMembershipSaveClaims(input)));
+      // The update handles its own failures; the registration runs beside it.
+      void NotificationUpdateWalletPass(walletId, Number(group.groupPK), Number.NaN);
+      await userUpdateToken(walletId);
+    } catch (error) {
+      console.log('Google Wallet save failed:', reason(error));
+    }
+  }
+
+  async function checkAndriodWalletInstalled(): Promise<void> {
+    const installed = await new Promise<boolean>((resolve) => InstalledAppChecker.isAppInstalled(GOOGLE_WALLET_PACKAGE, resolve));
+    if (!installed) {
+      offerInstall(
+        'Google Wallet Not Available',
+        'Google Wallet is not installed on this device. Would you like to install it from the Play Store?',
+        GOOGLE_WALLET_PLAY_STORE_URL,
+      );
+      return;
+    }
+    await addtoGoogleWallet();
+  }
+
+  async function PkpassgenerateApi(): Promise<void> {
+    let answer: PassGenerationAnswer | null = null;
+    try {
+      setBusy(true);
+      answer = await postRequest<PassGenerationAnswer>(Api.PK_PASS_URL, buildMembershipPassRequest(input));
+    } catch (error) {
+      console.log('Error in PkpassgenerateApi:', reason(error));
+      setBusy(false);
+      return;
+    }
+    // The service answered: the device is registered whatever the answer holds.
+    await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', reason(error)));
+    setBusy(false);
+    const url = answer?.url;
+    if (!isFilled(url)) return;
+    const walletApp = await linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
+      console.log('Error checking URL:', reason(error));
+      return false;
+    });
+    if (walletApp) open(url);
+    else
+      offerInstall(
+        'Apple Wallet Not Available',
+        'Apple Wallet is not installed on this device. Would you like to install it from the App Store?',
+        APPLE_WALLET_APP_STORE_URL,
+      );
+  }
+
+  return { walletId, checkAndriodWalletInstalled, addtoGoogleWallet, PkpassgenerateApi, userUpdateToken };
+}
