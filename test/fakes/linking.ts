@@ -23,4 +23,7 @@ export const linking: AddressOpener = {
   async openURL(url) {
     linkingFake.opened.push(url);
   },
+  async openSettings() {
+    linkingFake.opened.push('app-settings:');
+  },
 };

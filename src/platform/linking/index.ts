@@ -15,4 +15,7 @@ export const linking: AddressOpener = {
   async openURL(url) {
     harnessRecord('openedAddresses', url);
   },
+  async openSettings() {
+    harnessRecord('openedAddresses', 'app-settings:');
+  },
 };

@@ -3,4 +3,6 @@ export interface AddressOpener {
   /** Whether some app of the phone opens this address. */
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** Opens this app's page in the phone's settings. */
+  openSettings(): Promise<void>;
 }

@@ -6,12 +6,12 @@ import { linking } from '@/platform/linking';
 import { requestPostNotifications } from '@/platform/permissions';
 import { push } from '@/platform/push';
 
-/** The address that opens the app's own page in the phone's settings. */
+/** What the browser stand-in records when the app's page in the phone's settings is opened. */
 export const APP_SETTINGS_URL = 'app-settings:';
 
 export async function openAppSettings(): Promise<void> {
   try {
-    await linking.openURL(APP_SETTINGS_URL);
+    await linking.openSettings();
   } catch (error) {
     console.log('Opening the settings failed:', error instanceof Error ? error.message : String(error));
   }
