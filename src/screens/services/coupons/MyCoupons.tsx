@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { AppStackParamList } from '@/app/navigation/types';
+import { CustomLoader } from '@/components';
+import { getRequest } from '@/core/http';
+
+import { couponListAddress, logCouponFailure, readCouponList, type CouponSummary } from './coupons';
+import { CouponGrid, CouponScreenFrame } from './CouponScreenFrame';
+import OfferCard from './OfferCard';
+import OfferCardModal from './OfferCardModal';
+
+type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-coupons'>;
+
+const couponKey = (coupon: CouponSummary, index: number) => (coupon.CouponId === undefined ? `index:${index}` : String(coupon.CouponId));
+
+/** The coupons on offer, two to a row; a tile opens its detail sheet, its "Redeem" the detail page. */
+export default function MyCoupons() {
+  const navigation = useNavigation<Navigation>();
+  const [coupons, setCoupons] = useState<CouponSummary[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [itemData, setItemData] = useState<CouponSummary>({});
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const fetchCoupons = async () => {
+      setLoading(true);
+      try {
+        const answer = await getRequest<unknown>(couponListAddress());
+        if (mounted) setCoupons(readCouponList(answer));
+      } catch (failure) {
+        logCouponFailure('Coupon list request', failure);
+      } finally {
+        if (mounted) setLoading(false);
+      }
+    };
+    void fetchCoupons();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <CouponScreenFrame
+      route="my-coupons"
+      bar={{
+        title: 'My Coupons',
+        isShowButton: true,
+        isShowButtonText: 'Expired Coupons',
+        isShowButtonClick: () => navigation.navigate('expired-coupons'),
+      }}
+    >
+      <CouponGrid
+        data={coupons}
+        keyOf={couponKey}
+        testID="my-coupons.grid"
+        renderItem={({ item, index }) => (
+          <OfferCard
+            item={item}
+            testKey={index}
+            onPressCouponCard={() => {
+              setItemData(item);
+              setSheetVisible(true);
+            }}
+            onPressRedeem={() => navigation.navigate('my-redeem', { itemData: item })}
+          />
+        )}
+      />
+      <OfferCardModal visible={sheetVisible} itemData={itemData} onPressCancel={() => setSheetVisible(false)} />
+      <CustomLoader visible={loading} />
+    </CouponScreenFrame>
+  );
+}

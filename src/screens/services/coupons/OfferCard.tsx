@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { BlueViewComponent } from '@/components';
+import { hp } from '@/core/utils';
+import { isAndroid } from '@/platform/device';
+
+import { COUPON_BACKDROP, SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, generateImageUrl, shown, type CouponSummary } from './coupons';
+import { InfoPair, LightBlurPanel, MerchantBanner, PillButton, couponText, tileStyles } from './CouponParts';
+
+export interface OfferCardProps {
+  item?: CouponSummary;
+  onPressCouponCard?: () => void;
+  onPressRedeem?: () => void;
+  onPressWallet?: () => void;
+  image?: ImageSourcePropType;
+  title?: string;
+  usage?: string;
+  discount?: number | string;
+  /** Suffix of the tile's test ids. */
+  testKey?: string | number;
+}
+
+/** One coupon tile of the grid: the coupon itself on Android, the sample content on iOS. */
+export default function OfferCard({ item = {}, onPressCouponCard, onPressRedeem, onPressWallet, image, title, usage, discount, testKey = '' }: OfferCardProps) {
+  const buttons = (
+    <View style={styles.buttons}>
+      <PillButton label="Add to Wallet" onPress={onPressWallet} style={styles.button} testID={`coupon-tile.wallet-${testKey}`} />
+      <PillButton label="Redeem" onPress={onPressRedeem} style={styles.button} testID={`coupon-tile.redeem-${testKey}`} />
+    </View>
+  );
+
+  return (
+    <Pressable style={tileStyles.tile} onPress={onPressCouponCard} testID={`coupon-tile-${testKey}`}>
+      {isAndroid() ? (
+        <BlueViewComponent borderRadius={8} style={tileStyles.androidPanel}>
+          <MerchantBanner
+            backdrop={COUPON_BACKDROP}
+            picture={{ uri: generateImageUrl(item.ImagePath) }}
+            name={shown(item.Name)}
+            height={hp(12)}
+            testID={`coupon-tile.banner-${testKey}`}
+          />
+          <View style={tileStyles.body}>
+            <Text style={couponText.title} numberOfLines={2}>
+              {shown(item.CouponDiscountType)}
+            </Text>
+            <View style={tileStyles.pairs}>
+              <InfoPair label="Usage Limits" value={shown(usage)} />
+              <InfoPair label="Discount" value={shown(item.CouponDiscountTypeDisplay)} />
+            </View>
+            {buttons}
+          </View>
+        </BlueViewComponent>
+      ) : (
+        <LightBlurPanel>
+          <MerchantBanner backdrop={image} picture={SAMPLE_MERCHANT_PICTURE} name={SAMPLE_MERCHANT_NAME} height={hp(12)} />
+          <View style={tileStyles.body}>
+            <Text style={couponText.title} numberOfLines={2}>
+              {shown(title)}
+            </Text>
+            <View style={tileStyles.pairs}>
+              <InfoPair label="Usage Limits" value={shown(usage)} />
+              <InfoPair label="Discount" value={dollars(discount)} />
+            </View>
+            {buttons}
+          </View>
+        </LightBlurPanel>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.2) },
+  button: { width: '48%' },
+});

@@ -1,0 +1,136 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Api, CouponImageURL } from '@/core/config';
+import { getRequest } from '@/core/http';
+import { MainImage } from '@/core/theme';
+
+/** One coupon of the list answer. */
+export interface CouponSummary {
+  CouponId?: number | string;
+  ImagePath?: string | null;
+  Name?: string | null;
+  CouponDiscountType?: string | null;
+  CouponDiscountTypeDisplay?: string | null;
+}
+
+/** The single coupon's record (the first element of its answer). */
+export interface CouponDetail {
+  ImagePath?: string | null;
+  Name?: string | null;
+  CouponDiscountType?: string | null;
+  Description?: string | null;
+  UsageLimitCount?: number | string | null;
+  CouponDiscountValueDisplay?: string | null;
+  CouponAvailabilityType?: string | null;
+}
+
+/** The fields the sample tiles and the iOS detail page read; a coupon of the list carries none of them. */
+export interface CouponSample {
+  image?: ImageSourcePropType;
+  title?: string;
+  usage?: string;
+  discount?: number | string;
+  description?: string;
+}
+
+export interface ExpiredCoupon {
+  id: string;
+  image: ImageSourcePropType;
+  title: string;
+  usage: string;
+  discount: number;
+  description: string;
+}
+
+export const COUPON_BACKDROP = require('../../../assets/new_images/bg-1.jpg') as ImageSourcePropType;
+export const SAMPLE_MERCHANT_PICTURE = require('../../../assets/new_images/user-2.jpg') as ImageSourcePropType;
+/** The merchant named on the sample tiles and the iOS detail page. */
+export const SAMPLE_MERCHANT_NAME = 'Harbor Outfitters';
+
+const EXPIRED_DESCRIPTION = 'This offer has ended and can no longer be redeemed.';
+
+export const EXPIRED_COUPONS: readonly ExpiredCoupon[] = Object.freeze(
+  (
+    [
+      ['1', 'Flat 20% off on Renewal', '2/5'],
+      ['2', 'Get $10.00 off', 'Unlimited'],
+      ['3', 'Flat 10% off on Signup', '1'],
+      ['4', 'Get $15.00 off', '0/5'],
+    ] as const
+  ).map(([id, title, usage]) => ({ id, image: COUPON_BACKDROP, title, usage, discount: 10, description: EXPIRED_DESCRIPTION })),
+);
+
+export const COUPON_LIST_QUERY = '?searchTerm=null&quickFilter=2&startDate=null&endDate=null';
+
+export const couponListAddress = () => Api.FETCH_COUPONS + COUPON_LIST_QUERY;
+
+/** The detail address; the identifier is one path segment, so it is encoded as one. */
+export const couponDetailAddress = (couponId: number | string) => `${Api.FETCH_COUPONS_ITEM}/${encodeURIComponent(String(couponId))}`;
+
+/**
+ * The address of a coupon picture: the empty-group picture for a missing path; else the path
+ * without its first "~", unchanged when absolute, otherwise joined directly to the coupon picture store.
+ */
+export function generateImageUrl(path: string | null | undefined): string {
+  if (typeof path !== 'string' || path === '') return MainImage.EMPTY_GROUP_IMAGE;
+  const cleaned = path.replace('~', '');
+  return cleaned.startsWith('http') ? cleaned : CouponImageURL + cleaned;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The coupons of a list answer, in its order; anything but a list gives none, and elements that are not records are dropped. */
+export function readCouponList(answer: unknown): CouponSummary[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as CouponSummary[]) : [];
+}
+
+/** The detail of a single-coupon answer: its first element, or an empty record. */
+export function readCouponDetail(answer: unknown): CouponDetail {
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  return isRecord(first) ? (first as CouponDetail) : {};
+}
+
+/** Whether a coupon has an identifier to ask for. */
+export const hasCouponId = (coupon: CouponSummary | undefined): coupon is CouponSummary & { CouponId: number | string } =>
+  (typeof coupon?.CouponId === 'number' && Number.isFinite(coupon.CouponId)) || (typeof coupon?.CouponId === 'string' && coupon.CouponId !== '');
+
+/** A value as shown: missing values are empty text. */
+export const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The discount as shown: "$" followed by the value, "$" alone when it is missing. */
+export const dollars = (value: unknown): string => `$${shown(value)}`;
+
+const failureText = (failure: unknown) =>
+  isRecord(failure) && (typeof failure.message === 'string' || typeof failure.errorMessage === 'string')
+    ? String(failure.message ?? failure.errorMessage)
+    : failure instanceof Error
+      ? failure.message
+      : 'no details';
+
+export function logCouponFailure(what: string, failure: unknown) {
+  console.log(`${what} failed:`, failureText(failure));
+}
+
+export interface DetailTarget {
+  setDetail(detail: CouponDetail): void;
+  setLoading(loading: boolean): void;
+  /** False once a newer request has started or the caller has gone; its answer is then dropped. */
+  isCurrent(): boolean;
+}
+
+/**
+ * Fetches one coupon's detail into the caller's own state. A failure is logged and leaves the
+ * detail as it was. An answer that arrives after a newer request started is not applied.
+ */
+export async function fetchCouponsDetails(couponId: number | string, target: DetailTarget): Promise<void> {
+  target.setLoading(true);
+  try {
+    const answer = await getRequest<unknown>(couponDetailAddress(couponId));
+    if (target.isCurrent()) target.setDetail(readCouponDetail(answer));
+  } catch (failure) {
+    logCouponFailure('Coupon detail request', failure);
+  } finally {
+    if (target.isCurrent()) target.setLoading(false);
+  }
+}
