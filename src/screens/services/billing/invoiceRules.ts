@@ -1,0 +1,30 @@
+import { formatLocalDate } from '@/wallet/records';
+
+import { isBlank, isMissing, type InvoiceHistoryEntry } from './billingRecords';
+
+/** The history answer's entries; none unless it is a non-empty list. */
+export const invoiceEntries = (answer: unknown): InvoiceHistoryEntry[] =>
+  Array.isArray(answer) && answer.length > 0 ? (answer.filter((e) => typeof e === 'object' && e !== null) as InvoiceHistoryEntry[]) : [];
+
+/** Only the number 1 marks an invoice; anything else is a payment. */
+export const isInvoiceEntry = (entry: InvoiceHistoryEntry) => entry.isInvoice === 1;
+
+const money = (value: unknown) => (isMissing(value) ? '-' : `$${String(value)}`);
+
+/** The rows of one entry's panel, as shown. */
+export function invoiceRows(entry: InvoiceHistoryEntry) {
+  const invoice = isInvoiceEntry(entry);
+  return {
+    billDate: isBlank(entry.invoiceDate) ? '-' : formatLocalDate(entry.invoiceDate),
+    invoiced: invoice ? money(entry.amount) : '-',
+    paid: invoice ? '-' : money(entry.amount),
+    balance: isMissing(entry.balance) ? '$0.00' : `$${String(entry.balance)}`,
+    description: isBlank(entry.description) ? 'No description' : String(entry.description),
+  };
+}
+
+const segment = (value: unknown) => encodeURIComponent(isMissing(value) ? '' : String(value));
+
+/** The invoice's page on the portal; the portal address is used unchanged. */
+export const invoiceAddress = (domain: string, entry: InvoiceHistoryEntry) =>
+  `${domain}/v2app/#/pdf-exporter/invoice/${segment(entry.id)}/${segment(entry.invoiceToken)}`;
