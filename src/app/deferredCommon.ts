@@ -26,6 +26,11 @@ export { default as RenewNowWebview } from '@/screens/services/portal/RenewNowWe
 export { default as InvoiceWebview } from '@/screens/services/portal/InvoiceWebview';
 export { default as Settings } from '@/screens/account/Settings';
 export { default as PrivacyPolicy } from '@/screens/account/PrivacyPolicy';
+export { default as MyCoupons } from '@/screens/services/coupons/MyCoupons';
+export { default as RedeemScreen } from '@/screens/services/coupons/RedeemScreen';
+export { default as ExpiredCoupons } from '@/screens/services/coupons/ExpiredCoupons';
+export { default as InvoiceSummary } from '@/screens/services/billing/InvoiceSummary';
+export { default as PaymentMethods } from '@/screens/services/billing/PaymentMethods';
 export { autoLoginLoad } from '@/screens/account/session/autoSignIn';
 export { requestPermissions } from '@/screens/account/session/notificationPermission';
 export { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';

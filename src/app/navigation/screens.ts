@@ -3,13 +3,12 @@ import type { ComponentType } from 'react';
 import Splash from '@/screens/account/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
-import RoutePlaceholder from './RoutePlaceholder';
 import type { AppStackParamList, AuthStackParamList } from './types';
 
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'MyGroups' | 'GroupInfoScreen' | 'Notifications' | 'NotificationInfoScreen' | 'MyEvents' | 'GridCalendar' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword' | 'WebviewComponent' | 'ViewTicketWebview' | 'MakePayment' | 'RenewNowWebview' | 'InvoiceWebview' | 'Settings' | 'PrivacyPolicy' | 'MyMemberCard' | 'MemberCardInfo';
+type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'Notifications' | 'NotificationInfoScreen' | 'MyGroups' | 'GroupInfoScreen' | 'MyEvents' | 'GridCalendar' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'MyMemberCard' | 'MemberCardInfo' | 'WebviewComponent' | 'ViewTicketWebview' | 'MakePayment' | 'RenewNowWebview' | 'InvoiceWebview' | 'Settings' | 'PrivacyPolicy' | 'InvoiceSummary' | 'PaymentMethods' | 'MyCoupons' | 'RedeemScreen' | 'ExpiredCoupons';
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 
@@ -17,7 +16,7 @@ const LoginScreen = fromChunk('LoginScreen');
 const GroupSelection = fromChunk('GroupSelection');
 const Dashboard = fromChunk('Dashboard');
 
-// The screen each route shows. Screens not built yet stand as the placeholder.
+// The screen each route shows.
 // Screen components take the props their stack hands them; the table cannot name them all.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -46,18 +45,18 @@ export const appScreens: Screens<AppStackParamList> = {
   'my-events': fromChunk('MyEvents'),
   webview: fromChunk('WebviewComponent'),
   'grid-calendar': fromChunk('GridCalendar'),
-  'invoice-summary': RoutePlaceholder,
+  'invoice-summary': fromChunk('InvoiceSummary'),
   'view-events': fromChunk('ViewEvents'),
   'view-tickets': fromChunk('ViewTicketWebview'),
   'completed-events': fromChunk('CompletedEvents'),
   'make-payment': fromChunk('MakePayment'),
   'renew-now-webview': fromChunk('RenewNowWebview'),
   'invoice-webview': fromChunk('InvoiceWebview'),
-  'expired-coupons': RoutePlaceholder,
+  'expired-coupons': fromChunk('ExpiredCoupons'),
   'notification-info-screen': fromChunk('NotificationInfoScreen'),
-  'payment-methods': RoutePlaceholder,
-  'my-coupons': RoutePlaceholder,
-  'my-redeem': RoutePlaceholder,
+  'payment-methods': fromChunk('PaymentMethods'),
+  'my-coupons': fromChunk('MyCoupons'),
+  'my-redeem': fromChunk('RedeemScreen'),
   'privacy-policy': fromChunk('PrivacyPolicy'),
   notifications: fromChunk('Notifications'),
   settings: fromChunk('Settings'),
