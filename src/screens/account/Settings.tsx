@@ -3,7 +3,6 @@ import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type Ap
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
-import IntroModalScreen from '@/components/IntroModalScreen';
 import { clearAll } from '@/core/storage';
 import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
@@ -11,6 +10,7 @@ import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { menuDisplayName, resetToSignIn } from '@/screens/account/ProfileScreen/menu';
 
 import { allowedOnReturn, pushAllowed, turnOnPush } from './SettingsPush';
+import SignOutConfirmation from './SignOutConfirmation';
 
 export const SETTINGS_ROWS = ['My History', 'Notifications', 'Privacy Policy', 'Log Out'] as const;
 type SettingsRow = (typeof SETTINGS_ROWS)[number];
@@ -99,15 +99,7 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
           ))}
         </ScrollView>
       </ScreenContainer>
-      <IntroModalScreen
-        visible={visible}
-        mainTitle="Alert"
-        description="Are you sure? Do you want to logout?"
-        buttonText="Yes"
-        leftButton="No"
-        onPress={() => void signOut()}
-        onPressCancel={() => setVisible(false)}
-      />
+      <SignOutConfirmation visible={visible} onConfirm={() => void signOut()} onCancel={() => setVisible(false)} />
     </View>
   );
 }

@@ -6,13 +6,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer } from '@/components';
-import IntroModalScreen from '@/components/IntroModalScreen';
 import { APP_VERSION } from '@/core/config';
 import { useAppDispatch, useCartState } from '@/core/store';
 import { Colors, FONTS, GlobalStyles } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 
 import { ACCOUNT_ROWS, menuDisplayName, menuTarget, resetToSignIn, SERVICE_ROWS, signOut, type MenuRow } from './menu';
+import SignOutConfirmation from '../SignOutConfirmation';
 
 export type ProfileScreenProps = NativeStackScreenProps<AppStackParamList, 'profile_new'>;
 
@@ -87,15 +87,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
           </ScrollView>
         </ScreenContainer>
       </CachedImageBackground>
-      <IntroModalScreen
-        visible={visible}
-        mainTitle="Alert"
-        description="Are you sure? Do you want to logout?"
-        buttonText="Yes"
-        leftButton="No"
-        onPress={() => void runSignOut()}
-        onPressCancel={() => setVisible(false)}
-      />
+      <SignOutConfirmation visible={visible} onConfirm={() => void runSignOut()} onCancel={() => setVisible(false)} />
     </View>
   );
 }
