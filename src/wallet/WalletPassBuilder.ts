@@ -37,7 +37,8 @@ const open = (address: string) => {
   linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', reason(error)));
 };
 
-const askToInstall = (title: string, message: string, storeAddress: string) =>
+/** Offers the missing wallet app's store page: "Yes" opens it. */
+export const askToInstall = (title: string, message: string, storeAddress: string) =>
   showAlert(title, message, [
     { text: 'No', style: 'cancel' },
     { text: 'Yes', onPress: () => open(storeAddress) },

@@ -110,14 +110,19 @@ export function buildSaveToWalletClaims(input: WalletCardInput & { prefix: strin
     textModulesData: [emailRow(session.email), ...membershipRows(group), ...customRows(card)],
     validTimeInterval: validTimeInterval(group),
   };
+  return saveToWalletClaims(walletCardId, classId, object);
+}
+
+/** The save-to-wallet claims around one generic object, handed unsigned to the Google Wallet module. */
+export function saveToWalletClaims<T>(id: string, classId: string, object: T) {
   return {
-    id: walletCardId,
+    id,
     classId,
     iss: GOOGLE_WALLET_SERVICE_ACCOUNT,
-    aud: 'google',
-    typ: 'savetowallet',
-    origins: [],
-    payload: { genericObjects: [object] },
+    aud: 'google' as const,
+    typ: 'savetowallet' as const,
+    origins: [] as string[],
+    payload: { genericObjects: [object] as [T] },
   };
 }
 

@@ -2,7 +2,6 @@ import { getToken } from '@/app/push';
 import { Api, GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
 import { APPLE_WALLET_APP_STORE_URL } from '@/core/config/settings';
 import { postRequest } from '@/core/http';
-import { showAlert } from '@/platform/alert';
 import { InstalledAppChecker } from '@/platform/installed-apps';
 import { linking } from '@/platform/linking';
 import { googleWallet } from '@/platform/wallet';
@@ -10,7 +9,7 @@ import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistr
 import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
 import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 import { isFilled, type CustomFieldAnswer, type PassGenerationAnswer } from '@/wallet/records';
-import { APPLE_WALLET_SCHEME } from '@/wallet/WalletPassBuilder';
+import { APPLE_WALLET_SCHEME, askToInstall } from '@/wallet/WalletPassBuilder';
 
 import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './olderCardRecords';
 
@@ -30,12 +29,7 @@ const open = (address: string) => {
   linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', reason(error)));
 };
 
-function offerInstall(title: string, message: string, storeAddress: string) {
-  showAlert(title, message, [
-    { text: 'No', style: 'cancel' },
-    { text: 'Yes', onPress: () => open(storeAddress) },
-  ]);
-}
+const offerInstall = askToInstall;
 
 /** The wallet flows of one group's membership: the Google save on Android, the Apple pass on iOS, and the device's registration. */
 export function MembershipWalletFlows(ctx: MembershipWalletContext) {

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { GOOGLE_WALLET_ISSUER_ID, GOOGLE_WALLET_SERVICE_ACCOUNT } from '@/core/config/settings';
+import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
 import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/screens/account/session/records';
-import type { GenericWalletObject, SaveToWalletClaims } from '@/wallet/builders';
+import { saveToWalletClaims, type GenericWalletObject, type SaveToWalletClaims } from '@/wallet/builders';
 import {
   ensureEndsWithZ,
   formatKeyLabelShow,
@@ -101,15 +101,7 @@ export function buildMembershipSaveClaims(input: MembershipPassInput): SaveToWal
       end: (paid ? { date: String(ensureEndsWithZ(membership.paidThruDate)) } : {}) as { date: string },
     },
   };
-  return {
-    id: walletId,
-    classId,
-    iss: GOOGLE_WALLET_SERVICE_ACCOUNT,
-    aud: 'google',
-    typ: 'savetowallet',
-    origins: [],
-    payload: { genericObjects: [object] },
-  };
+  return saveToWalletClaims(walletId, classId, object);
 }
 
 /** The body of the request for the membership's Apple Wallet pass. */
