@@ -71,7 +71,7 @@ function loadProfile(file = profilePath()) {
   return { file, values: data };
 }
 
-module.exports = { loadProfile, profilePath, ProfileError, PROFILE_KEYS: Object.keys(RULES), ROOT };
+module.exports = { loadProfile, profilePath, ProfileError, ROOT };
 
 if (require.main === module) {
   try {

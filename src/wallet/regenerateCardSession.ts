@@ -1,7 +1,5 @@
-import { Api } from '@/core/config/Api';
-import { postRequest } from '@/core/http';
-import { setJSON } from '@/core/storage';
-import { buildRegenerateTokenRequest, isNonEmptyRecord, type MemberClaims, type SessionRecord } from '@/screens/account/session/records';
+import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
+import { regenerateSession } from '@/screens/account/session/regenerateToken';
 
 /**
  * A token for a card's group, written to "SESSION" only (the store and "AUTH_DATA" keep the
@@ -13,11 +11,5 @@ export async function regenerateCardSession(
   groupPK: number | null | undefined,
   claims: MemberClaims,
 ): Promise<void> {
-  try {
-    const body = buildRegenerateTokenRequest(session, groupPK, claims, { omitEmptyGroup: true });
-    const answer = await postRequest<SessionRecord>(Api.REGENERATE_TOKEN, body);
-    if (isNonEmptyRecord(answer)) await setJSON('SESSION', answer);
-  } catch (error) {
-    console.log('Card group token regeneration failed:', error instanceof Error ? error.message : 'request failed');
-  }
+  await regenerateSession(session, groupPK, claims, null, { omitEmptyGroup: true });
 }

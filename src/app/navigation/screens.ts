@@ -8,7 +8,8 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 // The splash is the first screen of every start; every other screen comes with the
 // deferred chunk, loaded when the first of them is shown.
 type Deferred = typeof import('@/app/deferred');
-type ScreenName = 'LoginScreen' | 'GroupSelection' | 'Dashboard' | 'MemberCardsList' | 'MyCardInfo' | 'ProfileScreen' | 'MyProfile' | 'ChangePassword' | 'Notifications' | 'NotificationInfoScreen' | 'MyGroups' | 'GroupInfoScreen' | 'MyEvents' | 'GridCalendar' | 'SignupScreen' | 'ForgotPassword' | 'VerifyForgotPassword' | 'MyHistory' | 'ViewEvents' | 'CompletedEvents' | 'MyMemberCard' | 'MemberCardInfo' | 'WebviewComponent' | 'ViewTicketWebview' | 'MakePayment' | 'RenewNowWebview' | 'InvoiceWebview' | 'Settings' | 'PrivacyPolicy' | 'InvoiceSummary' | 'PaymentMethods' | 'MyCoupons' | 'RedeemScreen' | 'ExpiredCoupons';
+// Every component the deferred chunk exports beside the start-up steps, the update and the harness's own.
+type ScreenName = Exclude<keyof Deferred, 'autoLoginLoad' | 'requestPermissions' | 'NotificationUpdateWalletPass' | 'Toast' | 'Gallery'>;
 const fromChunk = (name: ScreenName) =>
   lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
 

@@ -33,4 +33,3 @@ export function harnessRecord(kind: string, entry: unknown): void {
   (record[kind] ??= []).push(entry);
 }
 
-export const harnessAvailable = hasWindow;

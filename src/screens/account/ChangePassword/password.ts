@@ -1,3 +1,5 @@
+import { failureMessage as serverMessage } from '@/screens/account/session/records';
+
 /** The three fields of the password form. */
 export interface PasswordForm {
   oldPassword: string;
@@ -75,6 +77,5 @@ export function readChangeAnswer(answer: unknown): ChangeOutcome {
 
 /** The general error for a failed request: the server's own `message` when it has one. */
 export function failureMessage(failure: unknown): string {
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : UPDATE_FAILED;
+  return serverMessage(failure) ?? UPDATE_FAILED;
 }

@@ -48,7 +48,8 @@ export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise
     routes.setLoading(false);
     if (session) routes.toApp();
   } catch (error) {
-    console.log('Automatic sign-in failed:', failureMessage(error) ?? (error instanceof Error ? error.message : 'request failed'));
+    // A decoding error may quote the token, so only the server's words are logged.
+    console.log('Automatic sign-in failed:', failureMessage(error) ?? (error instanceof Error ? 'answer not readable' : 'request failed'));
     routes.setLoading(false);
     routes.toAuth();
   }

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '@/screens/account/session/records';
 import { dashboardSpan, fetchEventCalendar, type EventAnswer } from '@/screens/services/events';
 
 import { eventListOf } from './dashboardLogic';
-
-/** What a failed request may say in a log line: the server's words, never a body or an address. */
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : 'no answer';
-}
 
 /**
  * The dashboard's events of the next twelve months for the store group `groupPK`, with the
@@ -42,7 +36,8 @@ export function useDashboardEvents(groupPK: unknown) {
       if (mounted.current && currentGroup.current === group) setEvents(eventListOf(answer));
     } catch (failure) {
       // The list keeps what it held; the member sees nothing more than the client's own toasts.
-      console.log('Event calendar request failed:', failureText(failure));
+      // The server's words only, never a body or an address.
+      console.log('Event calendar request failed:', failureMessage(failure) ?? 'no answer');
     }
   }, []);
 
