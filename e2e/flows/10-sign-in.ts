@@ -85,7 +85,8 @@ export const flows: Flow[] = [
         appType: 1,
       });
       // The group-scoped session: the next request carries the regenerated token.
-      const last = ctx.backend.state.requests.at(-1)!;
+      // The last request that carries a bearer token (pictures and the push stream carry none).
+      const last = ctx.backend.state.requests.filter((r) => r.headers.authorization?.startsWith('Bearer ')).at(-1)!;
       assert.equal(claimsOf(last.headers.authorization!.slice(7)).GroupId, '12');
 
       // A restart signs in again from the splash, into the same group, without the sign-in screen.
