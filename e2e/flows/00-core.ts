@@ -7,6 +7,9 @@ const pushRouting = (os: string, type: string | undefined, tab: number): Flow =>
   name: `push-${os}-type-${type ?? 'none'}`,
   async run(ctx) {
     await ctx.open(`os=${os}`);
+    // The message arrives once the start-up has settled on the sign-in screen; one pressed
+    // during the splash would race the splash's own move to that screen.
+    await screen(ctx.page, 'login').waitFor();
     await ctx.pushMessage({ data: type === undefined ? {} : { notification_type: type } });
     const banner = ctx.page.getByTestId('local-notification');
     await banner.waitFor();
