@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,9 +19,11 @@ LogBox.ignoreAllLogs();
 
 export default function App() {
   useEffect(() => mountPushPlumbing(), []);
-  // The first screen waits for the app's fonts (or for their failure, to show the system's).
+  // On phones the first screen waits for the app's fonts (or for their failure, to show the
+  // system's). A browser draws with a fallback face and swaps when the files arrive, so the page
+  // does not wait; the splash has no text, and the fonts are in well before its time is up.
   const [fontsLoaded, fontError] = useFonts(fontSources);
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
