@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/app/gestures';
@@ -10,15 +10,30 @@ import { mountPushPlumbing } from '@/app/push';
 import { fontSources } from '@/assets/fonts';
 import { store } from '@/core/store';
 
-// The toast host comes with the deferred chunk: toasts are shown only by requests, which
-// start after the first screen.
+// The toast host comes with the deferred chunk, asked for once the first screen is up: toasts
+// are shown only by requests, which start after it.
 const ToastHost = lazy(() => import('@/app/deferred').then(({ Toast }) => ({ default: Toast })));
+
+/**
+ * The window's metrics for the first render, so that the screens render at once instead of after
+ * the provider's first measurement. Phones have them from the native side; a browser page starts
+ * from its window with no insets, corrected by that measurement where the page has insets.
+ */
+function firstMetrics(): Metrics | null {
+  if (initialWindowMetrics || typeof window === 'undefined') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 // Before any mount: the in-app log boxes stay quiet.
 LogBox.ignoreAllLogs();
 
 export default function App() {
   useEffect(() => mountPushPlumbing(), []);
+  const [toastHostWanted, setToastHostWanted] = useState(false);
+  useEffect(() => setToastHostWanted(true), []);
   // On phones the first screen waits for the app's fonts (or for their failure, to show the
   // system's). A browser draws with a fallback face and swaps when the files arrive, so the page
   // does not wait; the splash has no text, and the fonts are in well before its time is up.
@@ -26,13 +41,15 @@ export default function App() {
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <Provider store={store}>
           <AppNavigator />
         </Provider>
-        <Suspense fallback={null}>
-          <ToastHost />
-        </Suspense>
+        {toastHostWanted ? (
+          <Suspense fallback={null}>
+            <ToastHost />
+          </Suspense>
+        ) : null}
       </SafeAreaProvider>
     </GestureRoot>
   );
