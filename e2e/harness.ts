@@ -46,3 +46,17 @@ export function screenshotPath(flow: string, name: string): string {
 
 /** A screen's root carries the testID "screen-<route>". */
 export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/**
+ * Reads `read` until `done` holds for its value or `timeoutMs` passes, and returns the last value
+ * read: for requests that the app sends after the screen a flow waited for.
+ */
+export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let value = await read();
+  while (!done(value) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { screen, type Flow, type FlowContext } from '../harness';
+import { eventually, screen, type Flow, type FlowContext } from '../harness';
 import { ACCOUNTS, signIn, submitSignIn } from '../session';
 
 const registrations = async (ctx: FlowContext) =>
@@ -34,6 +34,8 @@ export const flows: Flow[] = [
     name: 'sign-in-leader-lands-in-app-ios',
     async run(ctx) {
       await signIn(ctx, 'leader', { query: 'os=ios' });
+      // The registration follows the move to "app"; then nothing more is registered.
+      await eventually(() => registrations(ctx), (sent) => sent.length > 0);
       await ctx.page.waitForTimeout(300);
       const sent = await registrations(ctx);
       assert.equal(sent.length, 1, 'exactly one device registration');
@@ -65,6 +67,7 @@ export const flows: Flow[] = [
       await search.fill('summit');
       await ctx.page.getByText('Summit Hiking Society').click();
       await screen(ctx.page, 'dashboard').waitFor();
+      await eventually(() => registrations(ctx), (sent) => sent.length > 0);
       const [regeneration] = await ctx.requests('/regenerate-token');
       assert.ok(regeneration, 'the token was regenerated');
       assert.deepEqual(
@@ -128,10 +131,11 @@ export const flows: Flow[] = [
     name: 'sign-in-android-wallet-lookup',
     async run(ctx) {
       await signIn(ctx, 'wallet', { query: 'os=android' });
-      for (let i = 0; i < 50 && (await registrations(ctx)).every((b) => b.length === 1 && b[0]!.walletCardId === ''); i += 1) {
-        await ctx.page.waitForTimeout(100);
-      }
-      const cards = (await registrations(ctx)).find((b) => b.some((r) => r.walletCardId !== ''));
+      const sent = await eventually(
+        () => registrations(ctx),
+        (all) => all.some((b) => b.some((r) => r.walletCardId !== '')),
+      );
+      const cards = sent.find((b) => b.some((r) => r.walletCardId !== ''));
       assert.deepEqual(
         cards?.map((r) => [r.groupId, r.walletCardId, r.memberCardId, r.platformType]),
         [

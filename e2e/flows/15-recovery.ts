@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { screen, type Flow, type FlowContext } from '../harness';
+import { eventually, screen, type Flow, type FlowContext } from '../harness';
 
 /** The codes the stand-in "mailed", newest last. */
 const mailedCodes = (ctx: FlowContext) => (ctx.backend.state.data.recoveryCodes ?? []) as { code: string }[];
@@ -40,6 +40,7 @@ export const flows: Flow[] = [
       await code.fill(issued.code);
       await ctx.page.getByText('Verify Code', { exact: true }).click();
       await screen(ctx.page, 'dashboard').waitFor({ timeout: 15000 });
+      await eventually(() => ctx.requests('/api/Member/device-member-card'), (sent) => sent.length > 0);
       await ctx.page.waitForTimeout(300);
       const registrations = await ctx.requests('/api/Member/device-member-card');
       assert.equal(registrations.length, 1, 'one group registration');

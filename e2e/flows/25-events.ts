@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { eventsBetween } from '../../dev-backend/routes/events';
-import { screen, type Flow, type FlowContext } from '../harness';
+import { eventually, screen, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
 
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -47,8 +47,8 @@ export const flows: Flow[] = [
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
       await month.getByTestId('my-events.next').click();
       await month.getByText(`${SHORT[next.getMonth()]} ${next.getFullYear()}`, { exact: true }).waitFor();
-      await ctx.page.waitForTimeout(400);
-      assert.equal((await lastQuery(ctx))?.FromDate, `${pad(next.getMonth() + 1)}-01-${next.getFullYear()}`);
+      const nextFrom = `${pad(next.getMonth() + 1)}-01-${next.getFullYear()}`;
+      assert.equal((await eventually(() => lastQuery(ctx), (query) => query?.FromDate === nextFrom))?.FromDate, nextFrom);
       assert.equal(await month.getByTestId('my-events.title').innerText(), `${SHORT[next.getMonth()]} ${next.getFullYear()}`, 'one month on');
       await ctx.shot('next-month');
 
@@ -57,13 +57,15 @@ export const flows: Flow[] = [
       const year = screen(ctx.page, 'grid-calendar');
       await year.getByTestId('grid-calendar.month-1').waitFor();
       assert.equal(await year.getByTestId('grid-calendar.year').innerText(), String(next.getFullYear()));
-      assert.deepEqual(await lastQuery(ctx), { GroupId: '11', FromDate: `01-01-${next.getFullYear()}`, ToDate: `12-31-${next.getFullYear()}` });
+      const yearQuery = { GroupId: '11', FromDate: `01-01-${next.getFullYear()}`, ToDate: `12-31-${next.getFullYear()}` };
+      assert.deepEqual(await eventually(() => lastQuery(ctx), (query) => query?.FromDate === yearQuery.FromDate), yearQuery);
       await ctx.shot('year');
 
       // A month tile opens that month.
       await year.getByTestId('grid-calendar.month-5').click();
       await ctx.page.getByText(`May ${next.getFullYear()}`, { exact: true }).waitFor();
-      assert.equal((await lastQuery(ctx))?.FromDate, `05-01-${next.getFullYear()}`);
+      const mayFrom = `05-01-${next.getFullYear()}`;
+      assert.equal((await eventually(() => lastQuery(ctx), (query) => query?.FromDate === mayFrom))?.FromDate, mayFrom);
     },
   },
   {

@@ -33,7 +33,10 @@ LogBox.ignoreAllLogs();
 export default function App() {
   useEffect(() => mountPushPlumbing(), []);
   const [toastHostWanted, setToastHostWanted] = useState(false);
-  useEffect(() => setToastHostWanted(true), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setToastHostWanted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   // On phones the first screen waits for the app's fonts (or for their failure, to show the
   // system's). A browser draws with a fallback face and swaps when the files arrive, so the page
   // does not wait; the splash has no text, and the fonts are in well before its time is up.
