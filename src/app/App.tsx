@@ -20,7 +20,7 @@ const ToastHost = lazy(() => import('@/app/deferred').then(({ Toast }) => ({ def
  * from its window with no insets, corrected by that measurement where the page has insets.
  */
 function firstMetrics(): Metrics | null {
-  if (initialWindowMetrics || typeof window === 'undefined') return initialWindowMetrics;
+  if (Platform.OS !== 'web') return initialWindowMetrics;
   return {
     frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
