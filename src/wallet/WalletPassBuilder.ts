@@ -31,27 +31,33 @@ export interface WalletPassContext {
   setBusy(visible: boolean): void;
 }
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : 'request failed');
+/** What a wallet flow's log says of a failure: an error's message, or that the request failed. */
+export const errorReason = (error: unknown) => (error instanceof Error ? error.message : 'request failed');
 
-const open = (address: string) => {
-  linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', reason(error)));
+/** Opens an address; a refusal is logged. */
+export const openAddress = (address: string) => {
+  linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', errorReason(error)));
 };
 
 /** Offers the missing wallet app's store page: "Yes" opens it. */
 export const askToInstall = (title: string, message: string, storeAddress: string) =>
   showAlert(title, message, [
     { text: 'No', style: 'cancel' },
-    { text: 'Yes', onPress: () => open(storeAddress) },
+    { text: 'Yes', onPress: () => openAddress(storeAddress) },
   ]);
 
-const googleWalletMissing = () =>
+/** Whether the Google Wallet app is on the device. */
+export const isGoogleWalletInstalled = () =>
+  new Promise<boolean>((resolve) => InstalledAppChecker.isAppInstalled(GOOGLE_WALLET_PACKAGE, resolve));
+
+export const googleWalletMissing = () =>
   askToInstall(
     'Google Wallet Not Available',
     'Google Wallet is not installed on this device. Would you like to install it from the Play Store?',
     GOOGLE_WALLET_PLAY_STORE_URL,
   );
 
-const appleWalletMissing = () =>
+export const appleWalletMissing = () =>
   askToInstall(
     'Apple Wallet Not Available',
     'Apple Wallet is not installed on this device. Would you like to install it from the App Store?',
@@ -92,7 +98,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
     try {
       await postDeviceRegistrations([buildDeviceCardRegistration(deviceId, group.groupPK, id, String(cardIdOf(card)))]);
     } catch (error) {
-      console.log('Card device registration failed:', reason(error));
+      console.log('Card device registration failed:', errorReason(error));
     }
   }
 
@@ -111,13 +117,12 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       void NotificationUpdateWalletPass(id, group.groupPK, cardIdOf(card));
       await register(group, card, id);
     } catch (error) {
-      console.log('Google Wallet save failed:', reason(error));
+      console.log('Google Wallet save failed:', errorReason(error));
     }
   }
 
   async function checkAndriodWalletInstalled(group: GroupMemberCards, card: MemberCard | null): Promise<void> {
-    const installed = await new Promise<boolean>((resolve) => InstalledAppChecker.isAppInstalled(GOOGLE_WALLET_PACKAGE, resolve));
-    if (!installed) {
+    if (!(await isGoogleWalletInstalled())) {
       googleWalletMissing();
       return;
     }
@@ -134,14 +139,14 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       }
       if ((await applePassManager.addPassFromUrl(url)) !== true) throw new Error('The pass manager did not add the pass');
       // The pass is in the wallet by now: a registration that cannot start does not undo that.
-      await register(group, card, id).catch((error: unknown) => console.log('Card device registration failed:', reason(error)));
+      await register(group, card, id).catch((error: unknown) => console.log('Card device registration failed:', errorReason(error)));
       setBusy(false);
       showAlert('Pass Added', 'Pass added successfully to your Apple Wallet. Would you like to open it?', [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => open(APPLE_WALLET_SCHEME) },
+        { text: 'Yes', onPress: () => openAddress(APPLE_WALLET_SCHEME) },
       ]);
     } catch (error) {
-      console.log('Wallet error:', reason(error));
+      console.log('Wallet error:', errorReason(error));
       setBusy(false);
       showAlert('Error', 'Could not add pass to Apple Wallet.');
     } finally {
@@ -165,13 +170,13 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       const url = answer?.url;
       if (!isFilled(url)) return;
       const walletApp = await linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
-        console.log('Error checking URL:', reason(error));
+        console.log('Error checking URL:', errorReason(error));
         return false;
       });
       if (walletApp) void addPass(url, group, card, id);
       else appleWalletMissing();
     } catch (error) {
-      console.log('Error in PkpassgenerateApi:', reason(error));
+      console.log('Error in PkpassgenerateApi:', errorReason(error));
       setBusy(false);
     }
   }

@@ -16,12 +16,12 @@ import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
 import { isNonEmptyRecord, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
 import { isFilled, memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
+import { errorReason } from '@/wallet/WalletPassBuilder';
 
 import { membershipLevelUrl } from './membershipLevels';
 import { MembershipWalletFlows } from './membershipWalletFlows';
 import { answersOf, membershipDetailRows } from './olderCardRecords';
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : 'request failed');
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (
@@ -52,14 +52,14 @@ export default function MemberCardInfo() {
         setBusy(false);
         if (isNonEmptyRecord(answer)) {
           setItem('member_card_info', JSON.stringify(answer)).catch((error: unknown) =>
-            console.log('Saving the membership failed:', reason(error)),
+            console.log('Saving the membership failed:', errorReason(error)),
           );
           setMembership(answer as MembershipLevelDetail);
         } else {
           setMembership({});
         }
       } catch (error) {
-        console.log('Membership fetch failed:', reason(error));
+        console.log('Membership fetch failed:', errorReason(error));
         setBusy(false);
       }
     };
@@ -68,7 +68,7 @@ export default function MemberCardInfo() {
       try {
         setAnswers(answersOf(await getRequest<unknown>(Api.GROUP_CUSTOM_FIELDS)));
       } catch (error) {
-        console.log('Custom answers fetch failed:', reason(error));
+        console.log('Custom answers fetch failed:', errorReason(error));
       } finally {
         setBusy(false);
       }

@@ -1,15 +1,20 @@
 import { getToken } from '@/app/push';
-import { Api, GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
-import { APPLE_WALLET_APP_STORE_URL } from '@/core/config/settings';
+import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
-import { InstalledAppChecker } from '@/platform/installed-apps';
 import { linking } from '@/platform/linking';
 import { googleWallet } from '@/platform/wallet';
 import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
 import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
 import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 import { isFilled, type CustomFieldAnswer, type PassGenerationAnswer } from '@/wallet/records';
-import { APPLE_WALLET_SCHEME, askToInstall } from '@/wallet/WalletPassBuilder';
+import {
+  APPLE_WALLET_SCHEME,
+  appleWalletMissing,
+  errorReason,
+  googleWalletMissing,
+  isGoogleWalletInstalled,
+  openAddress,
+} from '@/wallet/WalletPassBuilder';
 
 import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './olderCardRecords';
 
@@ -22,14 +27,6 @@ export interface MembershipWalletContext {
   /** The screen's modal loader. */
   setBusy(visible: boolean): void;
 }
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : 'request failed');
-
-const open = (address: string) => {
-  linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', reason(error)));
-};
-
-const offerInstall = askToInstall;
 
 /** The wallet flows of one group's membership: the Google save on Android, the Apple pass on iOS, and the device's registration. */
 export function MembershipWalletFlows(ctx: MembershipWalletContext) {
@@ -44,7 +41,7 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
     try {
       await postDeviceRegistrations([buildDeviceCardRegistration(deviceId, group.groupPK, id, String(membership.membershipLevelId ?? ''))]);
     } catch (error) {
-      console.log('Membership device registration failed:', reason(error));
+      console.log('Membership device registration failed:', errorReason(error));
     } finally {
       setBusy(false);
     }
@@ -57,18 +54,13 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
       void NotificationUpdateWalletPass(walletId, Number(group.groupPK), Number.NaN);
       await userUpdateToken(walletId);
     } catch (error) {
-      console.log('Google Wallet save failed:', reason(error));
+      console.log('Google Wallet save failed:', errorReason(error));
     }
   }
 
   async function checkAndriodWalletInstalled(): Promise<void> {
-    const installed = await new Promise<boolean>((resolve) => InstalledAppChecker.isAppInstalled(GOOGLE_WALLET_PACKAGE, resolve));
-    if (!installed) {
-      offerInstall(
-        'Google Wallet Not Available',
-        'Google Wallet is not installed on this device. Would you like to install it from the Play Store?',
-        GOOGLE_WALLET_PLAY_STORE_URL,
-      );
+    if (!(await isGoogleWalletInstalled())) {
+      googleWalletMissing();
       return;
     }
     await addtoGoogleWallet();
@@ -80,26 +72,21 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
       setBusy(true);
       answer = await postRequest<PassGenerationAnswer>(Api.PK_PASS_URL, buildMembershipPassRequest(input));
     } catch (error) {
-      console.log('Error in PkpassgenerateApi:', reason(error));
+      console.log('Error in PkpassgenerateApi:', errorReason(error));
       setBusy(false);
       return;
     }
     // The service answered: the device is registered whatever the answer holds.
-    await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', reason(error)));
+    await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', errorReason(error)));
     setBusy(false);
     const url = answer?.url;
     if (!isFilled(url)) return;
     const walletApp = await linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
-      console.log('Error checking URL:', reason(error));
+      console.log('Error checking URL:', errorReason(error));
       return false;
     });
-    if (walletApp) open(url);
-    else
-      offerInstall(
-        'Apple Wallet Not Available',
-        'Apple Wallet is not installed on this device. Would you like to install it from the App Store?',
-        APPLE_WALLET_APP_STORE_URL,
-      );
+    if (walletApp) openAddress(url);
+    else appleWalletMissing();
   }
 
   return { walletId, checkAndriodWalletInstalled, addtoGoogleWallet, PkpassgenerateApi, userUpdateToken };
