@@ -1,7 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore, selectCartState, setAuthData, setIOSIssuerID, setMemberData } from '@/core/store';
 import { getJSON, setJSON } from '@/core/storage';
@@ -10,6 +8,7 @@ import { alertsFake } from '../../../test/fakes/alert';
 import { setDevice } from '../../../test/fakes/device';
 import { installedAppsFake } from '../../../test/fakes/installed-apps';
 import { walletFake } from '../../../test/fakes/wallet';
+import { renderScreens } from '../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../test/fixtures/session';
 import { AppConfig } from '@/core/config';
 
@@ -63,7 +62,6 @@ const answer = [harbor, summit, riverside, lapsed];
 const session = sessionOf(memberClaims, { firstName: 'ben', lastName: 'okafor', email: 'ben@velmora.test' });
 const regenerated = sessionOf({ ...memberClaims, GroupId: '11' }, { refreshToken: 'r2' });
 
-const Stack = createNativeStackNavigator();
 
 async function openList(routes: Record<string, () => unknown> = {}) {
   mockBackend = fakeBackend({
@@ -79,16 +77,7 @@ async function openList(routes: Record<string, () => unknown> = {}) {
   store.dispatch(setIOSIssuerID('IOS-DEVICE'));
   await setJSON('SESSION', session);
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="my-cardslist" component={MemberCardsList} />
-          <Stack.Screen name="mycardinfo" component={MyCardInfo} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ 'my-cardslist': MemberCardsList, mycardinfo: MyCardInfo }, { store, navigationRef: ref });
   await showContent('my-cardslist');
   return { store, ref };
 }

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/core/store';
+
+import { renderScreens } from '../../../../test/fixtures/screens';
 
 import ForgotPassword from '../ForgotPassword';
 import VerifyForgotPassword from '../VerifyForgotPassword';
@@ -16,20 +14,16 @@ jest.mock('@/core/http', () => ({
 }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-const Stack = createNativeStackNavigator();
 const Login = () => <Text>login screen</Text>;
 
 function renderRecovery() {
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="forgot-password">
-          <Stack.Screen name="login" component={Login} />
-          <Stack.Screen name="forgot-password" component={ForgotPassword} />
-          <Stack.Screen name="verify-forgot-password" component={VerifyForgotPassword} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreens(
+    {
+      login: Login,
+      'forgot-password': ForgotPassword,
+      'verify-forgot-password': VerifyForgotPassword,
+    },
+    { initial: 'forgot-password' },
   );
 }
 

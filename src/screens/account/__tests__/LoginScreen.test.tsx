@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/core/store';
 
 import { alertsFake } from '../../../../test/fakes/alert';
+import { renderScreens } from '../../../../test/fixtures/screens';
 import LoginScreen from '../LoginScreen';
 
 const mockPost = jest.fn();
@@ -17,18 +14,9 @@ jest.mock('@/core/http', () => ({
 // The background shows its content once its picture has loaded; here it shows at once.
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-const Stack = createNativeStackNavigator();
 
 function renderLogin() {
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="login" component={LoginScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ login: LoginScreen });
 }
 
 const fill = (email: string, password: string) => {

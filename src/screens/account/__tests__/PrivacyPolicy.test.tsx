@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config';
-import { makeStore } from '@/core/store';
 
 import { linkingFake } from '../../../../test/fakes/linking';
 import { webViewFake } from '../../../../test/fakes/webview';
+import { renderScreens } from '../../../../test/fixtures/screens';
 import PrivacyPolicy from '../PrivacyPolicy';
 
 const blurs: number[] = [];
@@ -19,18 +16,9 @@ jest.mock('@/components/CachedImageBackground', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator();
 
 test('the privacy page: the portal page in the view, every web address inside, a mail link outside, no page flag or messages', async () => {
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="privacy-policy" component={PrivacyPolicy as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ 'privacy-policy': PrivacyPolicy as never });
   await screen.findByTestId('screen-privacy-policy');
   expect(screen.getByText('Privacy Policy')).toBeTruthy();
   const view = webViewFake.current();

@@ -1,11 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
-import type { AppStackParamList, AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import { getItem, setItem, setJSON } from '@/core/storage';
 import { makeStore, setAuthData } from '@/core/store';
 import { generateImageUrl } from '@/core/utils';
@@ -16,28 +12,12 @@ import { linkingFake } from '../../../../test/fakes/linking';
 import { permissionsFake } from '../../../../test/fakes/permissions';
 import { pushFake } from '../../../../test/fakes/push';
 import { secureValues } from '../../../../test/fakes/secure-storage';
+import { renderAppStack } from '../../../../test/fixtures/screens';
 import Settings from '../Settings';
 import { APP_SETTINGS_URL } from '../SettingsPush';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
-
-const Root = createNativeStackNavigator<RootStackParamList>();
-const AppStack = createNativeStackNavigator<AppStackParamList>();
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-
-const App = () => (
-  <AppStack.Navigator initialRouteName="settings" screenOptions={{ headerShown: false }}>
-    <AppStack.Screen name="settings" component={Settings} />
-    <AppStack.Screen name="my-history" component={RoutePlaceholder} />
-    <AppStack.Screen name="privacy-policy" component={RoutePlaceholder} />
-  </AppStack.Navigator>
-);
-const SignIn = () => (
-  <Auth.Navigator screenOptions={{ headerShown: false }}>
-    <Auth.Screen name="login" component={RoutePlaceholder} />
-  </Auth.Navigator>
-);
 
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 const removeSubscription = jest.fn();
@@ -54,16 +34,9 @@ beforeEach(() => {
 async function openSettings() {
   const store = makeStore();
   store.dispatch(setAuthData({ firstName: 'ada lou', lastName: 'marsh', email: 'ada@velmora.test', profileImagePath: '~/uploads/ada.svg' }));
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Root.Navigator initialRouteName="app" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="auth" component={SignIn} />
-          <Root.Screen name="app" component={App} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { nav } = renderAppStack(
+    { settings: Settings, 'my-history': RoutePlaceholder, 'privacy-policy': RoutePlaceholder },
+    { initial: 'settings', store },
   );
   await screen.findByTestId('screen-settings');
   return nav;

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { APP_VERSION } from '@/core/config/Api';
-import { makeStore } from '@/core/store';
 import { Colors } from '@/core/theme';
+
+import { renderScreens } from '../../../../test/fixtures/screens';
 
 import AuthIndex from '../AuthIndex';
 import SignupScreen from '../SignupScreen';
@@ -18,21 +16,10 @@ jest.mock('@/core/http', () => ({
 }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-const Stack = createNativeStackNavigator();
 const Login = () => <Text>login screen</Text>;
 
 function renderAuth(first: 'signup' | 'auth-index') {
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-          <Stack.Screen name="signup" component={SignupScreen} />
-          <Stack.Screen name="auth-index" component={AuthIndex} />
-          <Stack.Screen name="login" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ signup: SignupScreen, 'auth-index': AuthIndex, login: Login }, { initial: first });
 }
 
 const field = (id: string) => screen.getByTestId(`signup.${id}`);

@@ -1,55 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
-import type { AppStackParamList, AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import { Api } from '@/core/config';
 import { initialCartState, makeStore, setAuthData } from '@/core/store';
 import { getItem, setItem, setJSON } from '@/core/storage';
 
 import { setDevice } from '../../../../../test/fakes/device';
+import { renderAppStack } from '../../../../../test/fixtures/screens';
 import ChangePassword from '..';
 
 const mockPost = jest.fn();
 jest.mock('@/core/http', () => ({ postRequest: (...args: unknown[]) => mockPost(...args) }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const AppStack = createNativeStackNavigator<AppStackParamList>();
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-
-const App = () => (
-  <AppStack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
-    <AppStack.Screen name="dashboard" component={RoutePlaceholder} />
-    <AppStack.Screen name="changepassword" component={ChangePassword} />
-  </AppStack.Navigator>
-);
-const SignIn = () => (
-  <Auth.Navigator screenOptions={{ headerShown: false }}>
-    <Auth.Screen name="login" component={RoutePlaceholder} />
-  </Auth.Navigator>
-);
-
 const session = { token: 'header.payload.sig', firstName: 'Ada', lastName: 'Marsh', email: 'ada@velmora.test' };
 
 async function openPasswordChange(authData: Record<string, unknown> = session) {
   const store = makeStore();
   store.dispatch(setAuthData(authData));
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Root.Navigator initialRouteName="app" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="auth" component={SignIn} />
-          <Root.Screen name="app" component={App} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { nav } = renderAppStack({ dashboard: RoutePlaceholder, changepassword: ChangePassword }, { initial: 'dashboard', store });
   await screen.findByTestId('screen-dashboard');
   act(() => nav.navigate('app', { screen: 'changepassword' }));
   await screen.findByTestId('screen-changepassword');

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { Api } from '@/core/config';
 import { makeStore, setAuthData } from '@/core/store';
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
+
+import { renderScreens } from '../../../../../test/fixtures/screens';
 
 import MyProfile from '..';
 
@@ -14,7 +13,6 @@ const mockGet = jest.fn();
 jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-const Stack = createNativeStackNavigator();
 
 /** Answers by address: a value resolves, an Error rejects with an empty error body. */
 function answer(byUrl: Record<string, unknown>) {
@@ -27,15 +25,7 @@ function answer(byUrl: Record<string, unknown>) {
 async function openProfile(authData: Record<string, unknown>) {
   const store = makeStore();
   store.dispatch(setAuthData(authData));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="profile" component={MyProfile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ profile: MyProfile }, { store });
   expect(await screen.findByTestId('screen-profile')).toBeTruthy();
   return store;
 }

@@ -1,10 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
-import type { AppStackParamList, AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import { initialCartState, makeStore, setAuthData, setGroupInfo } from '@/core/store';
 import { getItem, setItem, setJSON, type StorageKey } from '@/core/storage';
 import { MainImage } from '@/core/theme';
@@ -12,6 +8,7 @@ import { generateImageUrl } from '@/core/utils';
 import { autoLoginLoad } from '@/screens/account/session/autoSignIn';
 
 import { secureValues } from '../../../../../test/fakes/secure-storage';
+import { renderAppStack } from '../../../../../test/fixtures/screens';
 import { harbor } from '../../../../../test/fixtures/session';
 import ProfileScreen from '..';
 
@@ -35,24 +32,11 @@ const ROW_ROUTES = [
   ['Privacy Policy', 'privacy-policy'],
 ] as const;
 
-const Root = createNativeStackNavigator<RootStackParamList>();
-const AppStack = createNativeStackNavigator<AppStackParamList>();
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-
-const App = () => (
-  <AppStack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
-    <AppStack.Screen name="dashboard" component={RoutePlaceholder} />
-    <AppStack.Screen name="profile_new" component={ProfileScreen} />
-    {ROW_ROUTES.map(([, route]) => (
-      <AppStack.Screen key={route} name={route} component={RoutePlaceholder} />
-    ))}
-  </AppStack.Navigator>
-);
-const SignIn = () => (
-  <Auth.Navigator screenOptions={{ headerShown: false }}>
-    <Auth.Screen name="login" component={RoutePlaceholder} />
-  </Auth.Navigator>
-);
+const APP_SCREENS = {
+  dashboard: RoutePlaceholder,
+  profile_new: ProfileScreen,
+  ...Object.fromEntries(ROW_ROUTES.map(([, route]) => [route, RoutePlaceholder])),
+};
 
 const session = { token: 'header.payload.sig', refreshToken: 'refresh-secret', firstName: 'ada', lastName: 'marsh', profileImagePath: '~/uploads/ada.svg' };
 
@@ -61,17 +45,7 @@ async function openMenu(authData: Record<string, unknown> = session) {
   const store = makeStore();
   store.dispatch(setAuthData(authData));
   store.dispatch(setGroupInfo(harbor));
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Root.Navigator initialRouteName="app" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="auth" component={SignIn} />
-          <Root.Screen name="app" component={App} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { nav } = renderAppStack(APP_SCREENS, { initial: 'dashboard', store });
   await screen.findByTestId('screen-dashboard');
   act(() => nav.navigate('app', { screen: 'profile_new' }));
   await screen.findByTestId('screen-profile_new');

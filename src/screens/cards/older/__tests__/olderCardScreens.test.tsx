@@ -1,8 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { getJSON } from '@/core/storage';
@@ -14,6 +12,7 @@ import { setDevice } from '../../../../../test/fakes/device';
 import { installedAppsFake } from '../../../../../test/fakes/installed-apps';
 import { linkingFake } from '../../../../../test/fakes/linking';
 import { walletFake } from '../../../../../test/fakes/wallet';
+import { renderScreens as renderStack } from '../../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
 import MemberCardInfo from '../MemberCardInfo';
 import MyMemberCard from '../MyMemberCard';
@@ -40,7 +39,6 @@ const answers = [{ questionText: 'Emergency contact', answerValue: 'sam okafor' 
 const walletId = `${GOOGLE_WALLET_ISSUER_ID}.311.1002.11`;
 
 type Routes = Parameters<typeof fakeBackend>[0];
-const Stack = createNativeStackNavigator();
 
 function renderScreens(routes: Routes, initial: 'my-member-card' | 'member-card-info') {
   mockBackend = fakeBackend({
@@ -53,15 +51,12 @@ function renderScreens(routes: Routes, initial: 'my-member-card' | 'member-card-
   store.dispatch(setAuthData(sessionOf(memberClaims, { firstName: 'ben', lastName: 'okafor', email: 'ben@velmora.test' })));
   store.dispatch(setMemberData(memberClaims));
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
-          <Stack.Screen name="my-member-card" component={MyMemberCard} />
-          <Stack.Screen name="member-card-info" component={MemberCardInfo} initialParams={{ groupInfo: harbor }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    {
+      'my-member-card': MyMemberCard,
+      'member-card-info': { component: MemberCardInfo, initialParams: { groupInfo: harbor } },
+    },
+    { store, initial, navigationRef: ref },
   );
   return ref;
 }

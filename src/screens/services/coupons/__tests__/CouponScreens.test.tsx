@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/core/config';
-import { makeStore } from '@/core/store';
 
 import { setDevice } from '../../../../../test/fakes/device';
+import { renderScreens } from '../../../../../test/fixtures/screens';
 import { SAMPLE_MERCHANT_NAME } from '../coupons';
 import ExpiredCoupons from '../ExpiredCoupons';
 import MyCoupons from '../MyCoupons';
@@ -16,7 +13,6 @@ const mockGet = jest.fn();
 jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-const Stack = createNativeStackNavigator();
 
 const LIST = [
   { CouponId: 11, ImagePath: '~/harbor.png', Name: 'Harbor Outfitters Co', CouponDiscountType: 'Percentage', CouponDiscountTypeDisplay: '20%' },
@@ -53,16 +49,13 @@ function deferred() {
 }
 
 function renderCoupons(initial: 'my-coupons' | 'my-redeem' = 'my-coupons', params?: object) {
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
-          <Stack.Screen name="my-coupons" component={MyCoupons} />
-          <Stack.Screen name="my-redeem" component={RedeemScreen} initialParams={params} />
-          <Stack.Screen name="expired-coupons" component={ExpiredCoupons} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreens(
+    {
+      'my-coupons': MyCoupons,
+      'my-redeem': { component: RedeemScreen, initialParams: params },
+      'expired-coupons': ExpiredCoupons,
+    },
+    { initial },
   );
 }
 

@@ -1,14 +1,13 @@
-import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore, selectCartState, setAuthData, setMemberData } from '@/core/store';
 import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
 import { generateImageUrl } from '@/core/utils';
 import { MainImage } from '@/core/theme';
 
+import { renderScreens } from '../../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
 import MyGroups from '../MyGroups';
 
@@ -40,22 +39,12 @@ function DashboardProbe() {
   );
 }
 
-const Stack = createNativeStackNavigator();
 
 function renderMyGroups(authData: Record<string, unknown> = session) {
   const store = makeStore();
   store.dispatch(setAuthData(authData));
   store.dispatch(setMemberData(memberClaims));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="dashboard" component={DashboardProbe} />
-          <Stack.Screen name="my-groups" component={MyGroups} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ dashboard: DashboardProbe, 'my-groups': MyGroups }, { store });
   fireEvent.press(screen.getByTestId('dashboard.open-my-groups'));
   return store;
 }

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, setAuthData } from '@/core/store';
 
+import { renderScreens } from '../../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
 import { filterHistory, historyEntries } from '../historyRules';
 import MyHistory from '../MyHistory';
@@ -31,21 +29,12 @@ const nameless = { groupPK: 15, isFreeLevel: true };
 const unlevelled = { groupPK: 16, groupName: 'Harbor Juniors', isFreeLevel: true };
 const answer = [harbor, summit, cardless, undated, nameless, unlevelled];
 
-const Stack = createNativeStackNavigator();
 
 async function openHistory(handler: () => unknown) {
   mockBackend = fakeBackend({ 'member-all-groups-cards-with-custom-fields/1': handler });
   const store = makeStore();
   store.dispatch(setAuthData(sessionOf(memberClaims)));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="my-history" component={MyHistory} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ 'my-history': MyHistory }, { store });
   const root = await screen.findByTestId('screen-my-history');
   await act(async () => fireEvent(within(root).getByTestId('screen-background'), 'loadEnd'));
   await screen.findByTestId('history.list');

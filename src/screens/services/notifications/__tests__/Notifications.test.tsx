@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
 import { Api } from '@/core/config';
-import { makeStore } from '@/core/store';
 
 import { setDevice } from '../../../../../test/fakes/device';
 import { linkingFake } from '../../../../../test/fakes/linking';
+import { renderScreens } from '../../../../../test/fixtures/screens';
 import NotificationInfoScreen from '../NotificationInfoScreen';
 import type { NotificationRecord } from '../NotificationRecord';
 import Notifications from '../Notifications';
@@ -20,19 +18,15 @@ const mockPost = jest.fn();
 jest.mock('@/core/http', () => ({ postRequest: (...args: unknown[]) => mockPost(...args) }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderList(params?: { tab?: number }) {
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="notifications" component={Notifications} initialParams={params} />
-          <Stack.Screen name="notification-info-screen" component={NotificationInfoScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreens(
+    {
+      notifications: { component: Notifications, initialParams: params },
+      'notification-info-screen': NotificationInfoScreen,
+    },
+    { navigationRef },
   );
 }
 

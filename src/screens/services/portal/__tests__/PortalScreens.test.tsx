@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppConfig } from '@/core/config';
 import { makeStore, setAuthData, setMemberData } from '@/core/store';
@@ -12,6 +9,7 @@ import { setDevice } from '../../../../../test/fakes/device';
 import { ANDROID_DOWNLOADS, filesFake } from '../../../../../test/fakes/files';
 import { linkingFake } from '../../../../../test/fakes/linking';
 import { webViewFake } from '../../../../../test/fakes/webview';
+import { renderScreens } from '../../../../../test/fixtures/screens';
 import InvoiceWebview from '../InvoiceWebview';
 import MakePayment from '../MakePayment';
 import { PAGE_FLAG_SCRIPT, PORTAL_USER_AGENT } from '../PortalWebView';
@@ -22,22 +20,13 @@ import WebviewComponent from '../WebviewComponent';
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const NEW = AppConfig.NEW_EVENT_WEBVIEW_BASE_URL;
-const Stack = createNativeStackNavigator();
 const BILL = 'http://127.0.0.1:4100/portal/v2app/#/redirect?token=t&return_url=invoice/9';
 
 function show(name: string, component: unknown, params: Record<string, unknown>) {
   const store = makeStore();
   store.dispatch(setAuthData({ token: 'h.p.s', refreshToken: 'r-1', firstName: 'Ada', lastName: 'Marsh', email: 'ada@velmora.test' }));
   store.dispatch(setMemberData({ MemberId: '1001', UserId: '5001' }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component as never} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens({ [name]: { component: component as never, initialParams: params } }, { store });
 }
 
 const event = { eventPageURL: 'events/agm', eventVersion: 1, eventName: 'AGM' };

@@ -1,11 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore, setAuthData, setGroupInfo, setMemberData } from '@/core/store';
 
+import { renderScreens } from '../../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
 import CompletedEvents from '../CompletedEvents';
 import { applyPurchasedPage, initialPurchasedList, purchasedDate, type PurchasedEvent } from '../PurchasedEvent';
@@ -54,7 +53,6 @@ describe('a page of purchased events', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const session = sessionOf(memberClaims, { email: 'ben@velmora.test' });
 
 async function openList(route: 'view-events' | 'completed-events', pages: (body: { pageNumber: number }) => unknown) {
@@ -65,16 +63,13 @@ async function openList(route: 'view-events' | 'completed-events', pages: (body:
   store.dispatch(setGroupInfo({ groupPK: 11, groupName: 'Harbor Rowing Club' }));
   const ref = createNavigationContainerRef<ParamListBase>();
   const Tickets = () => null;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
-          <Stack.Screen name="view-events" component={ViewEvents} />
-          <Stack.Screen name="completed-events" component={CompletedEvents} />
-          <Stack.Screen name="view-tickets" component={Tickets} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreens(
+    {
+      'view-events': ViewEvents,
+      'completed-events': CompletedEvents,
+      'view-tickets': Tickets,
+    },
+    { store, initial: route, navigationRef: ref },
   );
   const root = await screen.findByTestId(`screen-${route}`);
   await act(async () => fireEvent(within(root).getByTestId('screen-background'), 'loadEnd'));
