@@ -3,13 +3,11 @@ import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { getRequest } from '@/core/http';
 import { plainClient } from '@/core/http/plainClient';
 import { getItem } from '@/core/storage';
+import { isRecord } from '@/core/utils';
 import type { SessionRecord } from '@/screens/account/session/records';
 
 import { buildWalletObjectPatch } from './builders';
 import type { GoogleAccessTokenAnswer, GroupMemberCards, MemberCard } from './records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Raised to end the update early; carries what the log line may say. */
 class UpdateEnded extends Error {}

@@ -2,6 +2,7 @@ import { getToken } from '@/app/push';
 import { Api, GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
 import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { postRequest } from '@/core/http';
+import { errorReason, isFilled } from '@/core/utils';
 import { validateImageUrl } from '@/core/utils/image';
 import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
 import { buildDeviceCardRegistration, type MemberClaims, type SessionRecord } from '@/screens/account/session/records';
@@ -14,7 +15,7 @@ import { applePassManager, googleWallet } from '@/platform/wallet';
 
 import { buildPassGenerationRequest, buildSaveToWalletClaims, type PassRequestForm } from './builders';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
-import { cardIdOf, isFilled, walletCardId, type GroupMemberCards, type MemberCard, type PassGenerationAnswer } from './records';
+import { cardIdOf, walletCardId, type GroupMemberCards, type MemberCard, type PassGenerationAnswer } from './records';
 import { regenerateCardSession } from './regenerateCardSession';
 
 /** The Apple Wallet app's URL scheme. */
@@ -30,9 +31,6 @@ export interface WalletPassContext {
   /** The screen's modal loader. */
   setBusy(visible: boolean): void;
 }
-
-/** What a wallet flow's log says of a failure: an error's message, or that the request failed. */
-export const errorReason = (error: unknown) => (error instanceof Error ? error.message : 'request failed');
 
 /** Opens an address; a refusal is logged. */
 export const openAddress = (address: string) => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
+import { isFilled } from '@/core/utils';
 
 /** One custom question of a group with the member's answer. */
 export interface CustomFieldAnswer {
@@ -88,8 +89,6 @@ const capitalised = (name: unknown) =>
 /** The member's name as the passes show it: each name with a capital first letter, one blank between. */
 export const memberDisplayName = (session: { firstName?: unknown; lastName?: unknown }): string =>
   `${capitalised(session.firstName)} ${capitalised(session.lastName)}`;
-
-export const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Whether the membership has an end date. */
 export const hasPaidThruDate = (group: { paidThruDate?: unknown } | null | undefined): boolean => isFilled(group?.paidThruDate);

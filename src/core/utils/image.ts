@@ -3,6 +3,7 @@ import { MainImage } from '@/core/theme/MainImage';
 import { files } from '@/platform/files';
 
 import { isTablet } from './screen';
+import { isRecord } from './values';
 
 /**
  * The address of a stored image path: the placeholder picture for an empty path; else the
@@ -31,9 +32,6 @@ export async function validateImageUrl(path: string | null | undefined): Promise
   }
   return MainImage.EMPTY_GROUP_IMAGE;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A group's background address for this device class: the tablet pictures on a tablet, the

@@ -5,3 +5,4 @@ export * from './image';
 export * from './appUpdate';
 export * from './orgApps';
 export * from './pushData';
+export * from './values';

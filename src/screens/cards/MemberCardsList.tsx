@@ -13,7 +13,7 @@ import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import { setGroupsArrayData, useAppDispatch, useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, generateImageUrl, hp } from '@/core/utils';
+import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
 import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
 import type { GroupMemberCards, MemberCard } from '@/wallet/records';
@@ -59,7 +59,7 @@ export default function MemberCardsList() {
           dispatch(setGroupsArrayData(answer as unknown[]));
         }
       } catch (error) {
-        console.log('Unexpected error during fetch:', error instanceof Error ? error.message : 'request failed');
+        console.log('Unexpected error during fetch:', errorReason(error));
       }
       if (live) {
         setGroups(shown);

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import BlueViewComponent from '@/components/BlueViewComponent';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Colors, FONTS, MainImage } from '@/core/theme';
-import { fontSize, hp, validateImageUrl, wp } from '@/core/utils';
+import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
 import type { SessionRecord } from '@/screens/account/session/records';
-import { formatLocalDate, isFilled, type GroupMemberCards } from '@/wallet/records';
+import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
 
 import { levelWords } from './MemberCardsListRules';
 

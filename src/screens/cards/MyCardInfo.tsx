@@ -10,10 +10,10 @@ import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
 import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, hp, validateImageUrl, wp } from '@/core/utils';
+import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
-import { hasPaidThruDate, isFilled, type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from '@/wallet/records';
+import { hasPaidThruDate, type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';

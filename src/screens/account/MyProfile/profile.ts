@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '@/core/utils';
+import { formatPhoneNumber, isRecord } from '@/core/utils';
 import { menuDisplayName } from '@/screens/account/ProfileScreen/menu';
 
 /** The member's merged profile: the address answer's fields, the profile answer's over them, and the phones. */
@@ -17,8 +17,6 @@ export interface MemberProfile {
 }
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text field as shown: its text, a number written out, anything else empty. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

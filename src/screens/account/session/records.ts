@@ -111,10 +111,6 @@ export function buildDeviceCardRegistration(
   };
 }
 
-/** An answer with at least one field counts; `{}` or a non-record is no answer. */
-export const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
-
 /** The server's words of a failure record, if any (the app's own errors carry none for the member). */
 export function failureMessage(failure: unknown): string | undefined {
   if (typeof failure !== 'object' || failure === null || failure instanceof Error) return undefined;

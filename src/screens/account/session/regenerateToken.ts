@@ -2,8 +2,9 @@ import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 import { setAuthData, type AppDispatch } from '@/core/store';
 import { setJSON } from '@/core/storage';
+import { isNonEmptyRecord } from '@/core/utils';
 
-import { buildRegenerateTokenRequest, isNonEmptyRecord, type MemberClaims, type SessionRecord } from './records';
+import { buildRegenerateTokenRequest, type MemberClaims, type SessionRecord } from './records';
 
 /**
  * Asks the back end for a token scoped to a group. A non-empty answer becomes the session:

@@ -4,6 +4,7 @@ import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { getRequest } from '@/core/http';
 import { plainClient } from '@/core/http/plainClient';
 import { setItem } from '@/core/storage';
+import { errorReason } from '@/core/utils';
 import { walletClassId } from '@/wallet/records';
 
 import { postDeviceRegistrations } from './deviceRegistration';
@@ -76,7 +77,7 @@ export async function googleFetchUserWalletSpecificUser(
       await setItem('defaultToken', 'DEFAULT_TOKEN');
     }
   } catch (error) {
-    console.log('Wallet lookup ended:', error instanceof Error ? error.message : 'request failed');
+    console.log('Wallet lookup ended:', errorReason(error));
     onFailure();
   }
 }

@@ -1,27 +1,18 @@
 import { setIOSIssuerID, type AppDispatch } from '@/core/store';
-import { MainImage } from '@/core/theme';
-import { generateImageUrl } from '@/core/utils';
+import { generateImageUrl, isFilled, isNonEmptyRecord, isRecord } from '@/core/utils';
 import type { EventAnswer } from '@/screens/services/events';
 import { deviceIdentity } from '@/platform/device-identity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The logo address and the name of the header. A group just chosen (`groupItem`, a record with
  * at least one field) gives each of them when it has it; the store's group fills the rest.
  */
 export function headerIdentity(groupItem: unknown, storeGroup: unknown): { logo: string; name: string } {
-  const item = isRecord(groupItem) && Object.keys(groupItem).length > 0 ? groupItem : {};
+  const item = isNonEmptyRecord(groupItem) ? groupItem : {};
   const group = isRecord(storeGroup) ? storeGroup : {};
-  const logo = nonEmptyText(item.logoPath)
-    ? generateImageUrl(item.logoPath)
-    : nonEmptyText(group.logoPath)
-      ? generateImageUrl(group.logoPath)
-      : MainImage.EMPTY_GROUP_IMAGE;
-  const name = nonEmptyText(item.groupName) ? item.groupName : typeof group.groupName === 'string' ? group.groupName : '';
+  // An empty or missing address draws the empty-group picture.
+  const logo = generateImageUrl(isFilled(item.logoPath) ? item.logoPath : isFilled(group.logoPath) ? group.logoPath : null);
+  const name = isFilled(item.groupName) ? item.groupName : typeof group.groupName === 'string' ? group.groupName : '';
   return { logo, name };
 }
 
@@ -37,8 +28,8 @@ export function memberDisplayName(firstName: unknown, lastName: unknown): string
 
 /** The list an event answer leaves: a list with elements or a record with fields as received, else an empty list. */
 export function eventListOf(answer: unknown): EventAnswer {
-  if (Array.isArray(answer)) return answer.length > 0 ? answer : [];
-  return isRecord(answer) && Object.keys(answer).length > 0 ? answer : [];
+  if (Array.isArray(answer)) return answer;
+  return isNonEmptyRecord(answer) ? answer : [];
 }
 
 /** Whether the events card is drawn: only for a list with at least one element. */

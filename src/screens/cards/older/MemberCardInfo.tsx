@@ -12,16 +12,14 @@ import { getRequest } from '@/core/http';
 import { setItem } from '@/core/storage';
 import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { errorReason, fontSize, generateImageUrl, hp, isFilled, isNonEmptyRecord, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
-import { isNonEmptyRecord, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
-import { isFilled, memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
-import { errorReason } from '@/wallet/WalletPassBuilder';
+import { type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
+import { memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
 
 import { membershipLevelUrl } from './membershipLevels';
 import { MembershipWalletFlows } from './membershipWalletFlows';
 import { answersOf, membershipDetailRows } from './olderCardRecords';
-
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (

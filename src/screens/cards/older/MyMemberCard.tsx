@@ -10,7 +10,7 @@ import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, generateImageUrl, hp } from '@/core/utils';
+import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
 import type { GroupInfo } from '@/screens/account/session/records';
 
 import GroupCard from './GroupCard';
@@ -33,7 +33,7 @@ export default function MyMemberCard() {
         const kept = Array.isArray(answer) ? await groupsWithRenewal(answer as GroupInfo[]) : [];
         if (live) setGroups(kept);
       } catch (error) {
-        console.log('Member groups fetch failed:', error instanceof Error ? error.message : 'request failed');
+        console.log('Member groups fetch failed:', errorReason(error));
       } finally {
         if (live) setLoading(false);
       }

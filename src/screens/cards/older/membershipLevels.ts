@@ -1,11 +1,9 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
+import { isRecord } from '@/core/utils';
 import type { GroupInfo, MembershipLevelDetail } from '@/screens/account/session/records';
 
 export const membershipLevelUrl = (groupPK: unknown) => `${Api.FETCH_MEMBERSHIPCARD_INO}?groupId=${String(groupPK)}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The group's membership-level detail; null when the request fails or gives no record. */
 export async function fetchMembershipLevel(groupPK: unknown): Promise<MembershipLevelDetail | null> {

@@ -1,20 +1,14 @@
 import { getToken } from '@/app/push';
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
+import { errorReason, isFilled } from '@/core/utils';
 import { linking } from '@/platform/linking';
 import { googleWallet } from '@/platform/wallet';
 import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
 import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
 import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
-import { isFilled, type CustomFieldAnswer, type PassGenerationAnswer } from '@/wallet/records';
-import {
-  APPLE_WALLET_SCHEME,
-  appleWalletMissing,
-  errorReason,
-  googleWalletMissing,
-  isGoogleWalletInstalled,
-  openAddress,
-} from '@/wallet/WalletPassBuilder';
+import { type CustomFieldAnswer, type PassGenerationAnswer } from '@/wallet/records';
+import { APPLE_WALLET_SCHEME, appleWalletMissing, googleWalletMissing, isGoogleWalletInstalled, openAddress } from '@/wallet/WalletPassBuilder';
 
 import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './olderCardRecords';
 

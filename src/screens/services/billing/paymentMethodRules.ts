@@ -1,4 +1,5 @@
 import type { IconName } from '@/components/SvgIcon';
+import { isNonEmptyRecord } from '@/core/utils';
 
 import { isBlank, type PaymentMethodEntry } from './billingRecords';
 
@@ -19,7 +20,7 @@ export function expiryLine(cardExpiryDate: unknown): string | null {
 
 /** The methods of the answer: its `paymentMethods` when it is a record with fields, else none. */
 export function paymentMethodsOf(answer: unknown): PaymentMethodEntry[] {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer) || Object.keys(answer).length === 0) return [];
+  if (!isNonEmptyRecord(answer)) return [];
   const list = (answer as { paymentMethods?: unknown }).paymentMethods;
   return Array.isArray(list) ? (list.filter((m) => typeof m === 'object' && m !== null) as PaymentMethodEntry[]) : [];
 }

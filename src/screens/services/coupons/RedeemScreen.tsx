@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { BlueViewComponent, CustomLoader } from '@/components';
-import { hp, wp } from '@/core/utils';
+import { hp, isRecord, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 import CouponDetailBody, { boxStyles, detailStyles } from './CouponDetailBody';
@@ -17,7 +17,7 @@ type RedeemItem = CouponSummary & CouponSample;
 /** The coupon the page was opened with; anything but a record reads as an empty one. */
 export function readRedeemItem(params: unknown): RedeemItem {
   const item: unknown = typeof params === 'object' && params !== null ? (params as { itemData?: unknown }).itemData : undefined;
-  return typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as RedeemItem) : {};
+  return isRecord(item) ? (item as RedeemItem) : {};
 }
 
 function SamplePairs({ item }: { item: RedeemItem }) {

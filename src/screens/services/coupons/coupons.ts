@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Api, CouponImageURL } from '@/core/config';
 import { getRequest } from '@/core/http';
 import { MainImage } from '@/core/theme';
+import { isRecord } from '@/core/utils';
 
 /** One coupon of the list answer. */
 export interface CouponSummary {
@@ -76,9 +77,6 @@ export function generateImageUrl(path: string | null | undefined): string {
   const cleaned = path.replace('~', '');
   return cleaned.startsWith('http') ? cleaned : CouponImageURL + cleaned;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The coupons of a list answer, in its order; anything but a list gives none, and elements that are not records are dropped. */
 export function readCouponList(answer: unknown): CouponSummary[] {

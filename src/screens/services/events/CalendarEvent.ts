@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { isRecord } from '@/core/utils';
+
 /** One event of the events API's calendar answer; the app reads these fields and no others. */
 export interface CalendarEvent {
   /** ISO 8601; without an offset it is the phone's local time, with one (or "Z") it is converted to local time. */
@@ -15,9 +17,6 @@ export interface CalendarEvent {
 
 /** The event list a screen keeps: the answer as it came (a list, or a record when the back end sent one). */
 export type EventAnswer = CalendarEvent[] | Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The elements of a list of events; anything that is not a list holds none. */
 export function eventsOf(value: unknown): CalendarEvent[] {

@@ -9,15 +9,14 @@ import CustomButton from '@/components/CustomButton';
 import CustomSwitch from '@/components/CustomSwitch';
 import ScreenContainer from '@/components/ScreenContainer';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { fontSize, generateImageUrl, hp, isRecord, wp } from '@/core/utils';
 import type { GroupInfo } from '@/screens/account/session/records';
 
 import { initialPreferences, PREFERENCE_ROWS, type GroupPreferences } from './groupPreferences';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'group-info'>;
 
-const asGroup = (value: unknown): GroupInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as GroupInfo) : {};
+const asGroup = (value: unknown): GroupInfo => (isRecord(value) ? (value as GroupInfo) : {});
 
 /** One group's logo and name with its notification preferences, which live only on this screen. */
 export default function GroupInfoScreen() {

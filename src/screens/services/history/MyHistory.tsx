@@ -12,8 +12,8 @@ import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, hp, wp } from '@/core/utils';
-import { formatLocalDate, isFilled, type GroupMemberCards } from '@/wallet/records';
+import { errorReason, fontSize, hp, isFilled, wp } from '@/core/utils';
+import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
 
 import { filterHistory, historyEntries } from './historyRules';
 
@@ -75,7 +75,7 @@ export default function MyHistory() {
         if (selected === null) console.warn('The membership history answer is not a list');
         else kept = selected;
       } catch (error) {
-        console.log('Membership history fetch failed:', error instanceof Error ? error.message : 'request failed');
+        console.log('Membership history fetch failed:', errorReason(error));
       }
       if (live) {
         setEntries(kept);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils';
 import { files } from '@/platform/files';
 
 /** A file a page hands to the app. */
@@ -30,8 +31,6 @@ export function cleanBase64(value: unknown): string | null {
   const compact = value.replace(/\s+/g, '');
   return compact !== '' && BASE64.test(compact) ? compact : null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Handles one page message: a "DOWNLOAD_FILE" message's bytes are written into the downloads

@@ -1,8 +1,7 @@
 import type { RouteParams } from '@/app/navigation/types';
+import { isRecord } from '@/core/utils';
 
 import type { EventPageItem, TicketItem } from './portalAddress';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The "webview" route's `eventPageURL`: the whole event record. */
 export const eventParam = (params: RouteParams): EventPageItem | undefined =>

@@ -1,0 +1,15 @@
+// Readings of values that come from outside the app (answers, stored texts, page messages).
+
+/** A plain record: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer with at least one field counts; `{}` or a non-record is no answer. */
+export const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+/** A text with at least one character. */
+export const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** What a log says of a failure: an error's message, or that the request failed. */
+export const errorReason = (error: unknown): string => (error instanceof Error ? error.message : 'request failed');
