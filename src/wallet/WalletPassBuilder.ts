@@ -44,6 +44,13 @@ export const askToInstall = (title: string, message: string, storeAddress: strin
     { text: 'Yes', onPress: () => openAddress(storeAddress) },
   ]);
 
+/** Whether the Apple Wallet app can be opened; a failed check is logged and counts as no. */
+export const isAppleWalletAvailable = () =>
+  linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
+    console.log('Error checking URL:', errorReason(error));
+    return false;
+  });
+
 /** Whether the Google Wallet app is on the device. */
 export const isGoogleWalletInstalled = () =>
   new Promise<boolean>((resolve) => InstalledAppChecker.isAppInstalled(GOOGLE_WALLET_PACKAGE, resolve));
@@ -167,10 +174,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       setBusy(false);
       const url = answer?.url;
       if (!isFilled(url)) return;
-      const walletApp = await linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
-        console.log('Error checking URL:', errorReason(error));
-        return false;
-      });
+      const walletApp = await isAppleWalletAvailable();
       if (walletApp) void addPass(url, group, card, id);
       else appleWalletMissing();
     } catch (error) {

@@ -7,6 +7,9 @@ export interface CardEntry {
   card: MemberCard | null;
 }
 
+/** Whether a membership shows its cards: its level is free or it has an end date. */
+export const isFreeOrPaid = (group: GroupMemberCards): boolean => group.isFreeLevel === true || hasPaidThruDate(group);
+
 const cardsOf = (group: GroupMemberCards): MemberCard[] => (Array.isArray(group.groupMemberCards) ? group.groupMemberCards : []);
 
 /**
@@ -18,7 +21,7 @@ export function groupsToShow(answer: unknown): GroupMemberCards[] | null {
   if (!Array.isArray(answer)) return null;
   return (answer as (GroupMemberCards | null)[])
     .filter((group): group is GroupMemberCards => typeof group === 'object' && group !== null)
-    .map((group) => (group.isFreeLevel === true || hasPaidThruDate(group) ? group : { ...group, groupMemberCards: [] }))
+    .map((group) => (isFreeOrPaid(group) ? group : { ...group, groupMemberCards: [] }))
     .filter((group) => group.isFreeLevel === true || cardsOf(group).length > 0);
 }
 

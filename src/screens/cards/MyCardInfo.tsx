@@ -13,10 +13,11 @@ import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
-import { hasPaidThruDate, type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from '@/wallet/records';
+import type { CustomFieldAnswer, GroupMemberCards, MemberCard } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';
+import { isFreeOrPaid } from './MemberCardsListRules';
 
 interface CheckedImages {
   logo: string;
@@ -25,7 +26,7 @@ interface CheckedImages {
 
 /** Whether a membership gets a card view: it must be free or have an end date. */
 const showsCard = (group: GroupMemberCards | null | undefined): group is GroupMemberCards =>
-  !!group && (group.isFreeLevel === true || hasPaidThruDate(group));
+  !!group && isFreeOrPaid(group);
 
 function DetailRow({ label, value, last }: { label: string; value: unknown; last: boolean }) {
   return (

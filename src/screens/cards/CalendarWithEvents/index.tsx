@@ -18,6 +18,7 @@ import {
   getColouredDayMarks,
   isCompletedEvent,
   MONDAY_FIRST_DAY_NAMES,
+  UPCOMING_DATE_COLOR,
   type CalendarEvent,
 } from '@/screens/services/events';
 
@@ -30,8 +31,6 @@ export interface CalendarWithEventsProps {
   events: unknown;
   navigation: CardNavigation;
 }
-
-const UPCOMING_DATE_COLOR = '#D4EAF5';
 
 /** Text sizes by device class. */
 const TEXT = isTablet() ? { title: 22, name: 17, line: 14, weekday: 13 } : { title: 16, name: 13, line: 11, weekday: 10 };

@@ -14,7 +14,7 @@ import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp, isFilled, isNonEmptyRecord, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
-import { type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
+import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/screens/account/session/records';
 import { memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
 
 import { membershipLevelUrl } from './membershipLevels';

@@ -2,13 +2,12 @@ import { getToken } from '@/app/push';
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 import { errorReason, isFilled } from '@/core/utils';
-import { linking } from '@/platform/linking';
 import { googleWallet } from '@/platform/wallet';
 import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
 import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
 import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
-import { type CustomFieldAnswer, type PassGenerationAnswer } from '@/wallet/records';
-import { APPLE_WALLET_SCHEME, appleWalletMissing, googleWalletMissing, isGoogleWalletInstalled, openAddress } from '@/wallet/WalletPassBuilder';
+import type { CustomFieldAnswer, PassGenerationAnswer } from '@/wallet/records';
+import { appleWalletMissing, googleWalletMissing, isAppleWalletAvailable, isGoogleWalletInstalled, openAddress } from '@/wallet/WalletPassBuilder';
 
 import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './olderCardRecords';
 
@@ -75,10 +74,7 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
     setBusy(false);
     const url = answer?.url;
     if (!isFilled(url)) return;
-    const walletApp = await linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
-      console.log('Error checking URL:', errorReason(error));
-      return false;
-    });
+    const walletApp = await isAppleWalletAvailable();
     if (walletApp) openAddress(url);
     else appleWalletMissing();
   }

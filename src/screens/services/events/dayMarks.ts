@@ -12,6 +12,10 @@ export interface DayMark {
 
 /** The colour of a day that has passed. */
 export const COMPLETED_DAY_COLOR = '#B1BEC4';
+/** The date of an upcoming event in the event rows. */
+export const UPCOMING_DATE_COLOR = '#D4EAF5';
+/** The day numbers of the neighbouring months in a month grid. */
+export const NEIGHBOUR_DAY_COLOR = '#b6b6b6';
 
 /** One mark per local day that has an event ("YYYY-MM-DD"); events without a readable date mark nothing. */
 export function getDayMarks(events: unknown): Record<string, DayMark> {

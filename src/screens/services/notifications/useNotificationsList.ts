@@ -80,5 +80,5 @@ export function useNotificationsList(activeTab: NotificationsTab) {
     });
   }, [activeTab, fetchNotifications]);
 
-  return { items: list.items, hasMore: list.hasMore, loading, loadingMore, loadMore };
+  return { items: list.items, loading, loadingMore, loadMore };
 }

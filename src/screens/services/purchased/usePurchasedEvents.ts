@@ -81,5 +81,5 @@ export function usePurchasedEvents(eventStatus: PurchasedEventStatus, onlyPortal
     void send(1);
   }, [send]);
 
-  return { rows: list.rows, ended: list.ended, loading, handleLoadMore, refresh };
+  return { rows: list.rows, loading, handleLoadMore, refresh };
 }

@@ -10,7 +10,6 @@ import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { DeviceWidth, fontSize, hp, wp } from '@/core/utils';
 
-import { applyCalendarLocale } from '../calendarLocale';
 import { getDayMarks, type DayMark } from '../dayMarks';
 import MonthGrid from '../MonthPager/MonthGrid';
 import { initialYear, MONTH_TILES, tileMonthStart, type MonthTile } from './gridCalendarLogic';
@@ -77,7 +76,6 @@ export default function GridCalendar({ navigation, route }: GridCalendarProps) {
   const [year, setYear] = useState(() => initialYear(route.params?.selectedYear));
   const { events, loading } = useYearEvents(storeGroupInfo.groupPK, year);
   const markedDates = useMemo(() => getDayMarks(events), [events]);
-  applyCalendarLocale();
 
   const goToPreviousYear = () => setYear((shown) => shown - 1);
   const goToNextYear = () => setYear((shown) => shown + 1);

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize } from '@/core/utils';
 
-import { dayMarkColor } from '../dayMarks';
-
-export const NEIGHBOUR_DAY_COLOR = '#b6b6b6';
+import { dayMarkColor, NEIGHBOUR_DAY_COLOR } from '../dayMarks';
 
 export interface EventDayCellProps {
   day: number;

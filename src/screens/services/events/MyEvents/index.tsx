@@ -11,7 +11,7 @@ import { fontSize, hp, wp } from '@/core/utils';
 
 import { applyCalendarLocale } from '../calendarLocale';
 import type { CalendarEvent } from '../CalendarEvent';
-import { COMPLETED_DAY_COLOR, getDayMarks } from '../dayMarks';
+import { COMPLETED_DAY_COLOR, getDayMarks, UPCOMING_DATE_COLOR } from '../dayMarks';
 import HorizontalCalendarList from '../MonthPager/HorizontalCalendarList';
 import { monthKey, monthStartOf, type NavDirection } from '../MonthPager/monthPages';
 import { eventDateTime, orderMonthEvents, reportedMonthDate, routeMonthStart, shortMonthTitle } from './myEventsLogic';
@@ -21,7 +21,6 @@ export type MyEventsProps = NativeStackScreenProps<AppStackParamList, 'my-events
 
 /** How long an arrow's direction stays set: below the pager's 200 ms before it reports the new page. */
 export const DIRECTION_MS = 100;
-const UPCOMING_DATE_COLOR = '#D4EAF5';
 
 function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; completed: boolean; index: number; onPress: () => void }) {
   const venue = typeof event.venue === 'string' ? event.venue : '';
