@@ -28,7 +28,7 @@ backend.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('Stand-in back end on')) {
     console.log('\nVelmora is running at http://127.0.0.1:4100/');
-    console.log('  simulated Android phone: http://127.0.0.1:4100/?os=android   tablet: add &tablet=1');
+    console.log('  simulated Android phone: http://127.0.0.1:4100/?os=android   tablet: a wider browser window');
     for (const demo of seed.demoSignIns ?? []) console.log(`  demo sign-in (${demo.role}): ${demo.email} / ${demo.password}`);
     console.log('Press Ctrl-C to stop.');
   }

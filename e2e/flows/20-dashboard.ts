@@ -67,7 +67,7 @@ const byTestId = (id: string) => (ctx: FlowContext) => ctx.page.getByTestId(id).
 
 export const flows: Flow[] = [
   landing('dashboard-leader-phone', undefined, 'os=ios'),
-  landing('dashboard-leader-tablet', TABLET, 'os=ios&tablet=1'),
+  landing('dashboard-leader-tablet', TABLET, 'os=ios'),
   landing('dashboard-leader-android-phone', undefined, 'os=android'),
   wayOut('notifications', byTestId('dashboard.bell'), 'notifications', async () => /Alerts/),
   wayOut('profile', byTestId('dashboard.profile-picture'), 'profile_new'),

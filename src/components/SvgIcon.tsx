@@ -24,5 +24,3 @@ export function SvgIcon({ icon, width = '100%', height = '100%', style, onPress 
   const handler = unpressableIcons.has(icon) ? undefined : onPress;
   return <SvgXml xml={xml} width={width} height={height} style={style} onPress={handler} />;
 }
-
-export default SvgIcon;

@@ -12,7 +12,8 @@ export function mountGalleryIfAsked(): boolean {
   if (harnessParam('gallery') === null) return false;
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
   if (!rootTag) return false;
-  // The gallery's code is a chunk of its own, fetched only when the page asks for it.
+  // The gallery's code comes with the deferred chunk, fetched only when the page asks for it
+  // (its own chunk would make Metro move their shared code into a chunk loaded at start).
   void import('@/app/deferred').then(({ Gallery }) => {
     AppRegistry.registerComponent(GALLERY, () => Gallery);
     AppRegistry.runApplication(GALLERY, { rootTag, initialProps: {} });

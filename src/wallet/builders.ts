@@ -1,5 +1,5 @@
 import { APPLE_PASS_TYPE_IDENTIFIER, GOOGLE_WALLET_SERVICE_ACCOUNT } from '@/core/config/settings';
-import { isFilled } from '@/core/utils';
+import { isFilled, textOf } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
 import type { SessionRecord } from '@/screens/account/session/records';
@@ -140,8 +140,6 @@ export function buildPassGenerationRequest(
   return Object.fromEntries(PASS_REQUEST_FIELDS[form].map((key) => [key, fields[key]])) as unknown as PassGenerationRequest;
 }
 
-const storedName = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The generic object the wallet update sends: the group's current record, the matched card
  * (none when no card matched) and the stored session. Its colour is always the app's own.
@@ -157,7 +155,7 @@ export function buildWalletObjectPatch(input: WalletCardInput): WalletObjectPatc
     logo: walletImage(generateImageUrl(group.logoPath)),
     cardTitle: localized(title),
     subheader: localized('Member Name'),
-    header: localized(`${storedName(session.firstName)}  ${storedName(session.lastName)}`),
+    header: localized(`${textOf(session.firstName)}  ${textOf(session.lastName)}`),
     state: 'ACTIVE',
     enableNotification: true,
     textModulesData: [emailRow(session.email), ...membershipRows(group), ...customRows(card, true)],

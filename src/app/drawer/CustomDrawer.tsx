@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 
 
 import { AppConfig } from '@/core/config';
 import { Colors, FONTS } from '@/core/theme';
-import { generateImageUrl, hp, wp } from '@/core/utils';
+import { generateImageUrl, hp, textOf, wp } from '@/core/utils';
 import { useCartState } from '@/core/store';
 import CustomIcon from '@/components/CustomIcon';
 
@@ -20,8 +20,6 @@ const MENU: readonly { name: string; route: keyof AppStackParamList }[] = [
 
 const LINE = '#D9D9D9';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export type CustomDrawerProps = DrawerContentProps & ScrollViewProps;
 
 /**
@@ -31,8 +29,8 @@ export type CustomDrawerProps = DrawerContentProps & ScrollViewProps;
 export default function CustomDrawer(props: CustomDrawerProps) {
   const { navigation } = props;
   const { authData } = useCartState();
-  const picture = generateImageUrl(text(authData.profileImagePath));
-  const name = `${text(authData.firstName)} ${text(authData.lastName)}`.trim();
+  const picture = generateImageUrl(textOf(authData.profileImagePath));
+  const name = `${textOf(authData.firstName)} ${textOf(authData.lastName)}`.trim();
 
   const open = (route: keyof AppStackParamList) => {
     navigation.closeDrawer();

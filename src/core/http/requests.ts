@@ -4,12 +4,7 @@ export type Headers = Record<string, string>;
 
 /** Resolves with the answer's body (an empty record when missing); rejects with the server's error body or {}. */
 function wrap<T>(promise: Promise<{ data: unknown }>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    promise.then(
-      (response) => resolve((response.data ?? {}) as T),
-      (failure: unknown) => reject(failure),
-    );
-  });
+  return promise.then((response) => (response.data ?? {}) as T);
 }
 
 export function getRequest<T = unknown>(url: string, headers: Headers = {}): Promise<T> {

@@ -259,5 +259,3 @@ export const GlobalStyles = StyleSheet.create({
     padding: wp(4),
   },
 });
-
-export default GlobalStyles;

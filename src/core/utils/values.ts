@@ -13,3 +13,6 @@ export const isFilled = (value: unknown): value is string => typeof value === 's
 
 /** What a log says of a failure: an error's message, or that the request failed. */
 export const errorReason = (error: unknown): string => (error instanceof Error ? error.message : 'request failed');
+
+/** A text as it stands; anything else reads as the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

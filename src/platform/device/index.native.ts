@@ -16,11 +16,6 @@ export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
 
-/** iPads report themselves; Android tablets are told apart by the window size where it matters. */
-export function isTabletDevice(): boolean {
-  return Platform.OS === 'ios' && Platform.isPad;
-}
-
 /** Android's API level; 0 on iOS. */
 export function androidApiLevel(): number {
   return Platform.OS === 'android' ? Number(Platform.Version) : 0;

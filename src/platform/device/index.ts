@@ -1,10 +1,10 @@
-import { harnessFlag, harnessParam } from '@/platform/harness';
+import { harnessParam } from '@/platform/harness';
 
 import type { DeviceOS } from './types';
 
 export type { DeviceOS } from './types';
 
-/** The simulated phone of the browser build: `?os=android|ios`, `&tablet=1`; an iOS phone by default. */
+/** The simulated phone of the browser build: `?os=android|ios`; an iOS phone by default. */
 export function deviceOS(): DeviceOS {
   return harnessParam('os') === 'android' ? 'android' : 'ios';
 }
@@ -15,11 +15,6 @@ export function isIOS(): boolean {
 
 export function isAndroid(): boolean {
   return deviceOS() === 'android';
-}
-
-/** Whether the simulated device is a tablet (`&tablet=1`). */
-export function isTabletDevice(): boolean {
-  return harnessFlag('tablet', false);
 }
 
 /** The simulated Android version's API level (`&androidApi=32`); 34 by default. */

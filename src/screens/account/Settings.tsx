@@ -6,7 +6,7 @@ import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components'
 import { clearAll } from '@/core/storage';
 import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { fontSize, generateImageUrl, hp, textOf, wp } from '@/core/utils';
 import { menuDisplayName, resetToSignIn } from '@/screens/account/ProfileScreen/menu';
 
 import { allowedOnReturn, pushAllowed, turnOnPush } from './SettingsPush';
@@ -14,8 +14,6 @@ import SignOutConfirmation from './SignOutConfirmation';
 
 export const SETTINGS_ROWS = ['My History', 'Notifications', 'Privacy Policy', 'Log Out'] as const;
 type SettingsRow = (typeof SETTINGS_ROWS)[number];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The member's card, the push switch and the ways to the history, the privacy page and sign-out. */
 export default function Settings({ navigation }: AppScreenProps<'settings'>) {
@@ -81,10 +79,10 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
         <AppBar title="Settings" isIconShow nameIcon="home" />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.card, styles.member]}>
-            <Image testID="settings.picture" source={{ uri: generateImageUrl(text(authData.profileImagePath)) }} style={styles.picture} />
+            <Image testID="settings.picture" source={{ uri: generateImageUrl(textOf(authData.profileImagePath)) }} style={styles.picture} />
             <View style={styles.memberText}>
               <Text style={styles.name}>{`Name: ${menuDisplayName(authData.firstName, authData.lastName)}`}</Text>
-              <Text style={styles.email}>{`Email: ${text(authData.email)}`}</Text>
+              <Text style={styles.email}>{`Email: ${textOf(authData.email)}`}</Text>
             </View>
           </View>
           {SETTINGS_ROWS.map((row) => (

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { clear, type AppDispatch } from '@/core/store';
 import { clearAll, removeItem, StorageKeys } from '@/core/storage';
+import { textOf } from '@/core/utils';
 
 /** One row of the menu. */
 export interface MenuRow {
@@ -43,11 +44,9 @@ export function menuTarget(title: string): MenuTarget {
   return route ? { kind: 'route', route } : { kind: 'none' };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** First name, a blank, last name, with the first letter of each word in capitals. */
 export function menuDisplayName(firstName: unknown, lastName: unknown): string {
-  return `${text(firstName)} ${text(lastName)}`.replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) => gap + letter.toUpperCase());
+  return `${textOf(firstName)} ${textOf(lastName)}`.replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) => gap + letter.toUpperCase());
 }
 
 /** A root of one entry, "auth", whose own stack holds the sign-in screen alone. */

@@ -1,5 +1,5 @@
 import { setIOSIssuerID, type AppDispatch } from '@/core/store';
-import { generateImageUrl, isFilled, isNonEmptyRecord, isRecord } from '@/core/utils';
+import { generateImageUrl, isFilled, isNonEmptyRecord, isRecord, textOf } from '@/core/utils';
 import type { EventAnswer } from '@/screens/services/events';
 import { deviceIdentity } from '@/platform/device-identity';
 
@@ -18,8 +18,7 @@ export function headerIdentity(groupItem: unknown, storeGroup: unknown): { logo:
 
 /** "ada marsh" → "Ada Marsh": the first letter of each word in capitals, the rest as it stands. */
 export function memberDisplayName(firstName: unknown, lastName: unknown): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${text(firstName)} ${text(lastName)}`
+  return `${textOf(firstName)} ${textOf(lastName)}`
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ')
