@@ -185,5 +185,3 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
 
   return { fetchRegenerteToken, checkAndriodWalletInstalled, addtoGoogleWallet, PkpassgenerateApi, addappleWallet, userUpdateToken };
 }
-
-export type WalletPassFlows = ReturnType<typeof WalletPassBuilder>;

@@ -19,7 +19,6 @@ import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 
 import { asGroupList, filterGroups } from './groupFilter';
-import { registerGroupDevice } from './session/deviceRegistration';
 import type { GroupInfo, MemberClaims, SessionRecord } from './session/records';
 import { switchGroupSession } from './session/switchGroupSession';
 
@@ -71,7 +70,6 @@ export default function GroupSelection() {
       session: authData as SessionRecord,
       claims: memberData as MemberClaims,
       setLoading: setEntering,
-      register: registerGroupDevice,
       enter: () => navigation.navigate('app'),
     });
 

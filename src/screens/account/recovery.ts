@@ -50,11 +50,7 @@ export const buildCodeVerification = (code: string, answer: CodeRequestAnswer | 
 
 /** The server's words of a failed request: `errorMessage`, else `message`, else "Unknown error". */
 export function recoveryFailureText(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && !(failure instanceof Error)) {
-    const { errorMessage } = failure as { errorMessage?: unknown };
-    if (typeof errorMessage === 'string' && errorMessage !== '') return errorMessage;
-  }
-  return failureMessage(failure) ?? 'Unknown error';
+  return failureMessage(failure, 'errorMessage') ?? failureMessage(failure) ?? 'Unknown error';
 }
 
 export interface CodeRequestScreen {

@@ -5,7 +5,8 @@ import { ApplicationDataManager, setAuthData, type AppDispatch } from '@/core/st
 import { setJSON } from '@/core/storage';
 import { emailRegex, passwordRegex } from '@/core/utils';
 
-import type { SessionRecord } from './session/records';
+import { emailFieldError } from './recovery';
+import { failureMessage, type SessionRecord } from './session/records';
 
 export type SignupField = 'firstname' | 'lastname' | 'email' | 'confirmEmail' | 'password';
 export type SignupForm = Record<SignupField, string>;
@@ -53,8 +54,7 @@ export function fieldError(field: SignupField, form: SignupForm): string {
     case 'lastname':
       return text === '' ? 'Lastname is required' : '';
     case 'email':
-      if (text === '') return 'Email is required';
-      return emailRegex.test(text) ? '' : 'Invalid email format';
+      return emailFieldError(text);
     case 'confirmEmail':
       if (text === '') return 'Confirm email is required';
       return text === form.email ? '' : 'Emails do not match';
@@ -80,11 +80,7 @@ export interface SignupScreenSteps {
   toApp(): void;
 }
 
-function errorMessageOf(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null || failure instanceof Error) return '';
-  const { errorMessage } = failure as { errorMessage?: unknown };
-  return typeof errorMessage === 'string' ? errorMessage : '';
-}
+const errorMessageOf = (failure: unknown): string => failureMessage(failure, 'errorMessage') ?? '';
 
 /**
  * Registers the member. The new session's token goes to the token holder and the

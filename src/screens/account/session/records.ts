@@ -1,4 +1,5 @@
 import { CLIENT_ID, domainUrl } from '@/core/config/Api';
+import { isFilled, isRecord } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 /** Body of the sign-in request; also what "LOGIN_DATA" holds. */
@@ -111,9 +112,12 @@ export function buildDeviceCardRegistration(
   };
 }
 
-/** The server's words of a failure record, if any (the app's own errors carry none for the member). */
-export function failureMessage(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null || failure instanceof Error) return undefined;
-  const message = (failure as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/**
+ * The server's words of a failure record, if any, in `message` or the field named (the app's
+ * own errors carry none for the member).
+ */
+export function failureMessage(failure: unknown, field = 'message'): string | undefined {
+  if (!isRecord(failure) || failure instanceof Error) return undefined;
+  const message = failure[field];
+  return isFilled(message) ? message : undefined;
 }

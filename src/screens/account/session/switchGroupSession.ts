@@ -1,6 +1,7 @@
 import { setGroupInfo, type AppDispatch } from '@/core/store';
 import { setItem } from '@/core/storage';
 
+import { registerGroupDevice } from './deviceRegistration';
 import { prefetchGroupArtwork } from './groupInfo';
 import { failureMessage, type GroupInfo, type MemberClaims, type SessionRecord } from './records';
 import { regenerateSession } from './regenerateToken';
@@ -12,8 +13,6 @@ export interface GroupSwitch {
   claims: MemberClaims;
   /** The caller's loading indicator (the modal loader). */
   setLoading(visible: boolean): void;
-  /** The group registration of the calling screen. */
-  register(groupPK: number | undefined): Promise<unknown>;
   /** Where the caller goes afterwards ("app" or "dashboard"). */
   enter(): void;
 }
@@ -29,7 +28,7 @@ export async function switchGroupSession(group: GroupInfo, step: GroupSwitch): P
   try {
     const answer = await regenerateSession(step.session, group.groupPK, step.claims, step.dispatch);
     if (answer) {
-      await step.register(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', failureMessage(error) ?? 'request failed'));
+      await registerGroupDevice(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', failureMessage(error) ?? 'request failed'));
     }
   } finally {
     step.setLoading(false);

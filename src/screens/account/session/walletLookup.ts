@@ -7,10 +7,10 @@ import { setItem } from '@/core/storage';
 import { errorReason } from '@/core/utils';
 import { walletClassId } from '@/wallet/records';
 
-import { postDeviceRegistrations } from './deviceRegistration';
-import { buildDeviceCardRegistration, type DeviceCardRegistration, type GroupInfo, type MembershipLevelDetail } from './records';
+import { asGroupList } from '../groupFilter';
 
-export { walletClassId };
+import { postDeviceRegistrations } from './deviceRegistration';
+import { buildDeviceCardRegistration, type DeviceCardRegistration, type MembershipLevelDetail } from './records';
 
 interface WalletObject {
   id?: string;
@@ -53,7 +53,7 @@ export async function googleFetchUserWalletSpecificUser(
     const named = getGroupNamesByEmail(email, list.data?.resources);
     if (named.length === 0) throw new Error('No wallet groups found');
     const groups = await getRequest<unknown>(`${Api.FETCH_GROUPS}/${CLIENT_ID}`);
-    const groupList: GroupInfo[] = Array.isArray(groups) ? groups : [];
+    const groupList = asGroupList(groups);
     const pairs = named.flatMap((w) => {
       const group = groupList.find((g) => g?.groupName === w.groupName);
       return group ? [{ wallet: w, group }] : [];

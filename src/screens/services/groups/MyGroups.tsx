@@ -16,7 +16,6 @@ import { useAppDispatch, useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { filterGroups } from '@/screens/account/groupFilter';
-import { registerGroupDevice } from '@/screens/account/session/deviceRegistration';
 import type { GroupInfo, MemberClaims, SessionRecord } from '@/screens/account/session/records';
 import { switchGroupSession } from '@/screens/account/session/switchGroupSession';
 
@@ -118,7 +117,6 @@ export default function MyGroups() {
         session: authData as SessionRecord,
         claims: memberData as MemberClaims,
         setLoading: setVisible,
-        register: registerGroupDevice,
         enter: () => {
           setCurrentName(String(group.groupName ?? ''));
           // Back to the dashboard already in the stack (a second one would stack up with each switch).

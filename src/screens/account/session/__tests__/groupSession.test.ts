@@ -5,7 +5,6 @@ import { setDevice } from '../../../../../test/fakes/device';
 import { permissionsFake } from '../../../../../test/fakes/permissions';
 import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../../../test/fixtures/session';
 import { autoLoginLoad, type SplashRoutes } from '../autoSignIn';
-import { registerGroupDevice } from '../deviceRegistration';
 import { requestPermissions } from '../notificationPermission';
 import { switchGroupSession } from '../switchGroupSession';
 
@@ -42,7 +41,6 @@ describe('switchGroupSession', () => {
       session: firstSession,
       claims: memberClaims,
       setLoading: (v) => events.push(`loading:${v}`),
-      register: registerGroupDevice,
       enter: () => events.push('enter'),
     });
     return events;
