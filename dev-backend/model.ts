@@ -1,7 +1,7 @@
 import { createDecipheriv, randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 
-import { signToken, verifyToken } from './jwt';
+import { signToken } from './jwt';
 import type { State } from './state';
 import type { RouteContext } from './types';
 
@@ -35,12 +35,21 @@ export const groups = (state: State) => (state.data.groups ?? []) as SeedGroup[]
 export const members = (state: State) => (state.data.members ?? []) as SeedMember[];
 export const groupById = (state: State, id: unknown) => groups(state).find((g) => g.groupPK === Number(id));
 export const memberById = (state: State, id: unknown) => members(state).find((m) => m.memberId === Number(id));
+/** The member with this e-mail address in any letter case. */
+export const memberByEmail = (state: State, email: unknown) =>
+  typeof email === 'string' ? members(state).find((m) => m.email.toLowerCase() === email.toLowerCase()) : undefined;
+
+/** The development key and vector of the app's local profile, read once. */
+let passwordCipher: { key: Buffer; iv: Buffer } | null = null;
 
 /** The sign-in password arrives encrypted with the development key the app's local profile holds. */
 export function decryptPassword(encrypted: string): string | null {
   try {
-    const { PASSWORD_AES_KEY, PASSWORD_AES_IV } = loadProfile().values;
-    const decipher = createDecipheriv('aes-256-cbc', Buffer.from(PASSWORD_AES_KEY!, 'utf8'), Buffer.from(PASSWORD_AES_IV!, 'utf8'));
+    if (!passwordCipher) {
+      const { PASSWORD_AES_KEY, PASSWORD_AES_IV } = loadProfile().values;
+      passwordCipher = { key: Buffer.from(PASSWORD_AES_KEY!, 'utf8'), iv: Buffer.from(PASSWORD_AES_IV!, 'utf8') };
+    }
+    const decipher = createDecipheriv('aes-256-cbc', passwordCipher.key, passwordCipher.iv);
     return Buffer.concat([decipher.update(Buffer.from(encrypted, 'base64')), decipher.final()]).toString('utf8');
   } catch {
     return null;
@@ -76,7 +85,7 @@ export const refreshTokenOwner = (token: unknown) => (typeof token === 'string' 
 
 /** The member a bearer token names, or null for a missing or foreign token. */
 export function caller(ctx: RouteContext): SeedMember | null {
-  const claims = ctx.claims ?? verifyToken(/^Bearer (.+)$/.exec(ctx.request.headers.authorization ?? '')?.[1] ?? '');
+  const claims = ctx.claims;
   return claims ? (memberById(ctx.state, claims.MemberId) ?? null) : null;
 }
 

@@ -48,15 +48,21 @@ export function screenshotPath(flow: string, name: string): string {
 export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
 /**
- * Reads `read` until `done` holds for its value or `timeoutMs` passes, and returns the last value
- * read: for requests that the app sends after the screen a flow waited for.
+ * Reads `read` until `done` holds for its value or `timeoutMs` passes: for requests that the app
+ * sends after the screen a flow waited for. Returns the last value read; when `what` is given,
+ * a time-out throws "Never came: <what>" instead.
  */
-export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what?: string, timeoutMs = 5000): Promise<T> {
   const until = Date.now() + timeoutMs;
   let value = await read();
   while (!done(value) && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 100));
     value = await read();
   }
+  if (what !== undefined && !done(value)) throw new Error(`Never came: ${what}`);
   return value;
 }
+
+/** What the simulated phone recorded of the app's calls to it (wallet passes, opened addresses, files, …). */
+export const recorded = (ctx: FlowContext, kind: string) =>
+  ctx.page.evaluate((k) => (window as unknown as { __velmora?: Record<string, unknown[]> }).__velmora?.[k] ?? [], kind);

@@ -1,4 +1,4 @@
-import { decryptPassword, groupById, memberById, members, refreshTokenOwner, sessionFor } from '../model';
+import { decryptPassword, groupById, memberByEmail, memberById, refreshTokenOwner, sessionFor } from '../model';
 import type { Route } from '../types';
 
 export const authRoutes: Route[] = [
@@ -8,8 +8,7 @@ export const authRoutes: Route[] = [
     handle({ request, state }) {
       const body = (request.body ?? {}) as { userName?: unknown; password?: unknown };
       const password = typeof body.password === 'string' ? decryptPassword(body.password) : null;
-      const userName = typeof body.userName === 'string' ? body.userName.toLowerCase() : '';
-      const member = members(state).find((m) => m.email.toLowerCase() === userName);
+      const member = memberByEmail(state, body.userName);
       if (!member || password === null || member.password !== password) {
         return { json: { message: 'Invalid username or password.' } };
       }

@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { decryptPassword, members, sessionFor, type SeedMember } from '../model';
+import { decryptPassword, memberByEmail, members, sessionFor, type SeedMember } from '../model';
 import type { State } from '../state';
 import type { Route } from '../types';
 
@@ -18,8 +18,6 @@ export function issuedCodes(state: State): IssuedCode[] {
   return list;
 }
 
-const memberByEmail = (state: State, email: unknown) =>
-  typeof email === 'string' ? members(state).find((m) => m.email.toLowerCase() === email.toLowerCase()) : undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { eventually, screen, type Flow, type FlowContext } from '../harness';
+import { issuedCodes } from '../../dev-backend/routes/recovery';
+import { eventually, screen, type Flow } from '../harness';
 
-/** The codes the stand-in "mailed", newest last. */
-const mailedCodes = (ctx: FlowContext) => (ctx.backend.state.data.recoveryCodes ?? []) as { code: string }[];
 
 export const flows: Flow[] = [
   {
@@ -30,7 +29,7 @@ export const flows: Flow[] = [
       const code = ctx.page.getByPlaceholder('Enter Code Here');
       await code.fill('0000000');
       assert.equal((await code.inputValue()).length, 6, 'the code takes six characters');
-      const issued = mailedCodes(ctx).at(-1)!;
+      const issued = issuedCodes(ctx.backend.state).at(-1)!;
       await code.fill(issued.code === '000000' ? '111111' : '000000');
       await ctx.page.getByText('Verify Code', { exact: true }).click();
       await ctx.page.getByText('The security code is not valid.').waitFor();

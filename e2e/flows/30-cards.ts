@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { PASS_REQUEST_FIELDS } from '../../src/wallet/passRequestForms';
-import { screen, type Flow, type FlowContext } from '../harness';
+import { eventually, recorded, screen, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
 
 const ISSUER = '3388000000022100001';
@@ -20,20 +20,7 @@ async function openCards(ctx: FlowContext, query: string) {
   return cards;
 }
 
-/** What the simulated phone recorded of the app's requests to it. */
-const recorded = (ctx: FlowContext, kind: string) =>
-  ctx.page.evaluate((k) => (window as unknown as { __velmora?: Record<string, unknown[]> }).__velmora?.[k] ?? [], kind);
-
 const alertNamed = (ctx: FlowContext, title: string) => ctx.page.getByRole('alertdialog', { name: title });
-
-async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 50; i += 1) {
-    const value = await read();
-    if (ok(value)) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Never came: ${what}`);
-}
 
 export const flows: Flow[] = [
   {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { notificationsPage, readReportDate } from '../../dev-backend/routes/notifications';
-import { screen, type Flow, type FlowContext } from '../harness';
+import { recorded, screen, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
 
 const REPORT_PATH = '/api/Member/notifications-report';
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-const recorded = (ctx: FlowContext, kind: string) =>
-  ctx.page.evaluate((k) => (window as unknown as { __velmora?: Record<string, unknown[]> }).__velmora?.[k] ?? [], kind);
 
 const reportBodies = async (ctx: FlowContext) =>
   (await ctx.requests(REPORT_PATH)).map((r) => r.body as { fromDate: string; todate: string; pageNo: number; pageSize: number; notificationType: number });

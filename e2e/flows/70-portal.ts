@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { screen, type Flow, type FlowContext } from '../harness';
+import { recorded, screen, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
-
-const harness = (ctx: FlowContext, kind: string) =>
-  ctx.page.evaluate((k) => (window as unknown as { __velmora?: Record<string, unknown[]> }).__velmora?.[k] ?? [], kind);
 
 async function openMenuRow(ctx: FlowContext, row: string) {
   await ctx.page.getByText('Menu', { exact: true }).click();
@@ -47,7 +44,7 @@ export const flows: Flow[] = [
 
       await page.locator('#download').click();
       await ctx.page.getByRole('alertdialog', { name: 'Alert' }).getByText('Successfully Downloaded.').waitFor();
-      const saved = (await harness(ctx, 'files')) as { kind: string; path: string; base64: string }[];
+      const saved = (await recorded(ctx, 'files')) as { kind: string; path: string; base64: string }[];
       const writes = saved.filter((f) => f.kind === 'base64');
       assert.equal(writes.length, 1);
       assert.match(writes[0]!.path, /^\/harness\/downloads\/ticket-\d+\.pdf$/);
