@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import {
   AccessibilityInfo,
   Animated,
@@ -23,25 +23,43 @@ export interface GlassShimmerBoxProps {
 
 const BAND = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.25)', 'rgba(255,255,255,0)'] as const;
 
+/**
+ * The system's reduce-transparency setting, shared by every box on screen: one query and one
+ * listener while any box shows (a placeholder list draws dozens), read afresh when boxes come
+ * back after none showed.
+ */
+const reducedTransparency = (() => {
+  let reduced = false;
+  let subscription: { remove(): void } | undefined;
+  const listeners = new Set<() => void>();
+  const set = (on: boolean) => {
+    if (listeners.size === 0 || on === reduced) return;
+    reduced = on;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      // Not every platform can tell (the browser build cannot).
+      if (listeners.size === 1 && typeof AccessibilityInfo.isReduceTransparencyEnabled === 'function') {
+        AccessibilityInfo.isReduceTransparencyEnabled().then(set, () => undefined);
+        subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', set);
+      }
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        subscription?.remove();
+        subscription = undefined;
+        reduced = false;
+      };
+    },
+    read: () => reduced,
+  };
+})();
+
 /** Whether the system asks for less transparency (an iOS setting; elsewhere never). */
 export function useReducedTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    // Not every platform can tell (the browser build cannot).
-    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return undefined;
-    let live = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((on) => {
-        if (live) setReduced(on);
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduced;
+  return useSyncExternalStore(reducedTransparency.subscribe, reducedTransparency.read, () => false);
 }
 
 /**
