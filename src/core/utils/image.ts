@@ -19,10 +19,21 @@ export function generateImageUrl(path: string | null | undefined): string {
 /**
  * The address of a stored image path when the image host answers a HEAD request for it with an
  * image type (the status is not looked at); the placeholder picture otherwise. The request goes
- * out as it is: no bearer header, no connectivity check, no time-out of its own.
+ * out as it is: no bearer header, no connectivity check, no time-out of its own. Checks of one
+ * address that overlap (the card views of one group) share one request; nothing is kept after it.
  */
-export async function validateImageUrl(path: string | null | undefined): Promise<string> {
+export function validateImageUrl(path: string | null | undefined): Promise<string> {
   const address = generateImageUrl(path);
+  const running = checksInFlight.get(address);
+  if (running) return running;
+  const check = checkImageAddress(address).finally(() => checksInFlight.delete(address));
+  checksInFlight.set(address, check);
+  return check;
+}
+
+const checksInFlight = new Map<string, Promise<string>>();
+
+async function checkImageAddress(address: string): Promise<string> {
   try {
     const answer = await fetch(address, { method: 'HEAD' });
     const type = answer.headers.get('content-type');

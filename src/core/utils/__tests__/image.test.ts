@@ -54,6 +54,16 @@ describe('validateImageUrl', () => {
     await expect(validateImageUrl('')).resolves.toBe(PLACEHOLDER);
     expect(fetchSpy).toHaveBeenCalledWith(PLACEHOLDER, { method: 'HEAD' });
   });
+
+  it('shares one request between overlapping checks of an address, and asks again once it has answered', async () => {
+    fetchSpy.mockResolvedValue(answer('image/png'));
+    const both = await Promise.all([validateImageUrl('~/logo.png'), validateImageUrl('~/logo.png'), validateImageUrl('~/other.png')]);
+    expect(both).toEqual([`${HOST}/logo.png`, `${HOST}/logo.png`, `${HOST}/other.png`]);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    fetchSpy.mockResolvedValue(answer('text/html'));
+    await expect(validateImageUrl('~/logo.png')).resolves.toBe(PLACEHOLDER);
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('getImageForDevice', () => {
