@@ -1,19 +1,18 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useExitAppOnBack } from '@/app/hooks/useBackHandler';
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomButton from '@/components/CustomButton';
 import CustomTextInput from '@/components/CustomTextInput';
 import { useAppDispatch } from '@/core/store';
 import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
-import { isIOS } from '@/platform/device';
 
+import { KeyboardFormBackground } from './ForgotPasswordFrame';
 import { getLoginApi } from './session/signIn';
 
 type Navigation = CompositeNavigationProp<
@@ -68,60 +67,53 @@ export default function LoginScreen() {
   const errors = fieldErrors(form, validate);
 
   return (
-    <View style={styles.fill} testID="screen-login">
-    <CachedImageBackground>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={GlobalStyles.AuthSplashConatiner}>
-            <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
-          </View>
-          <BlueViewComponent style={styles.panel}>
-            <CustomTextInput
-              testID="login.email"
-              placeholder="Username"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              value={form.name}
-              onChangeText={(text) => handleInputChange('name', text)}
-              error={errors.name}
-            />
-            <CustomTextInput
-              testID="login.password"
-              placeholder="Password"
-              isPassword
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={form.password}
-              onChangeText={(text) => handleInputChange('password', text)}
-              error={errors.password}
-              returnKeyType="done"
-              onSubmitEditing={() => {
-                Keyboard.dismiss();
-                handlePress();
-              }}
-            />
-            {serverMessage !== '' ? (
-              <Text style={GlobalStyles.errorText} testID="login.serverMessage">
-                {serverMessage}
-              </Text>
-            ) : null}
-            <CustomButton label="Login" isLoading={loading} onPress={handlePress} style={styles.button} testID="login.submit" />
-            <Pressable onPress={() => navigation.navigate('forgot-password')} accessibilityRole="link" style={styles.forgot}>
-              <Text style={styles.forgotText}>Forgot Your Password?</Text>
-            </Pressable>
-          </BlueViewComponent>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </CachedImageBackground>
-    </View>
+    <KeyboardFormBackground testID="screen-login" contentStyle={styles.centred}>
+      <View style={GlobalStyles.AuthSplashConatiner}>
+        <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
+      </View>
+      <BlueViewComponent style={styles.panel}>
+        <CustomTextInput
+          testID="login.email"
+          placeholder="Username"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          value={form.name}
+          onChangeText={(text) => handleInputChange('name', text)}
+          error={errors.name}
+        />
+        <CustomTextInput
+          testID="login.password"
+          placeholder="Password"
+          isPassword
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={form.password}
+          onChangeText={(text) => handleInputChange('password', text)}
+          error={errors.password}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            handlePress();
+          }}
+        />
+        {serverMessage !== '' ? (
+          <Text style={GlobalStyles.errorText} testID="login.serverMessage">
+            {serverMessage}
+          </Text>
+        ) : null}
+        <CustomButton label="Login" isLoading={loading} onPress={handlePress} style={styles.button} testID="login.submit" />
+        <Pressable onPress={() => navigation.navigate('forgot-password')} accessibilityRole="link" style={styles.forgot}>
+          <Text style={styles.forgotText}>Forgot Your Password?</Text>
+        </Pressable>
+      </BlueViewComponent>
+    </KeyboardFormBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: hp(4) },
+  centred: { justifyContent: 'center' },
   panel: { alignSelf: 'center', paddingVertical: hp(3), paddingHorizontal: wp(5), marginTop: hp(4) },
   button: { marginTop: hp(2) },
   forgot: { alignSelf: 'center', marginTop: hp(2), padding: 6 },
