@@ -8,6 +8,13 @@ export interface EventSpan {
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
+/** The first day of a month at 00:00 local time; years below 100 stay as given (not 19xx). */
+export function monthStart(year: number, monthIndex: number): Date {
+  const start = new Date(year, monthIndex, 1);
+  start.setFullYear(year);
+  return start;
+}
+
 /** A local calendar date as the back end takes it: "MM-DD-YYYY". */
 export function formatRequestDate(date: Date): string {
   return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${pad(date.getFullYear(), 4)}`;

@@ -1,4 +1,5 @@
 import { CALENDAR_LOCALE } from '../calendarLocale';
+import { monthStart } from '../eventDates';
 
 export interface MonthTile {
   /** "Jan" … "Dec". */
@@ -23,8 +24,4 @@ export function initialYear(selectedYear: unknown, now: Date = new Date()): numb
 }
 
 /** The first day of a tile's month, at 00:00 local time (years below 100 included). */
-export function tileMonthStart(year: number, monthIndex: number): Date {
-  const start = new Date(year, monthIndex, 1);
-  start.setFullYear(year);
-  return start;
-}
+export const tileMonthStart = (year: number, monthIndex: number): Date => monthStart(year, monthIndex);

@@ -1,6 +1,6 @@
 import { CALENDAR_LOCALE } from '../calendarLocale';
 import type { DayMark } from '../dayMarks';
-import { dayKey } from '../eventDates';
+import { dayKey, monthStart } from '../eventDates';
 
 /** One page of the month pager. */
 export interface MonthPage {
@@ -23,17 +23,13 @@ export const GRID_CELLS = 42;
 
 export type NavDirection = 'prev' | 'next' | null | undefined;
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
 /** The local month of a date as "YYYY-MM". */
-export const monthKey = (date: Date) => `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}`;
+export const monthKey = (date: Date) => dayKey(date).slice(0, 7);
 
 /** The first day at 00:00 of the month of a "YYYY-MM" key. */
 export function monthStartOf(key: string): Date {
   const [year = NaN, month = NaN] = key.split('-').map(Number);
-  const start = new Date(year, month - 1, 1);
-  start.setFullYear(year);
-  return start;
+  return monthStart(year, month - 1);
 }
 
 /** Whether a value is a date that holds a moment. */

@@ -1,6 +1,6 @@
 import { CALENDAR_LOCALE } from '../calendarLocale';
 import { eventMoment, eventsOf, isCompletedEvent, type CalendarEvent } from '../CalendarEvent';
-import { dayKey } from '../eventDates';
+import { dayKey, monthStart } from '../eventDates';
 
 /** A whole number given as a number or as a text of digits; anything else is none. */
 export function wholeNumberOf(value: unknown): number | null {
@@ -14,10 +14,7 @@ export function routeMonthStart(selectedYear: unknown, selectedMonth: unknown): 
   const year = wholeNumberOf(selectedYear);
   const month = wholeNumberOf(selectedMonth);
   if (year === null || month === null || year < 1 || year > 9999 || month < 1 || month > 12) return null;
-  const start = new Date(year, month - 1, 1);
-  // Two-digit years would otherwise be read as 19xx.
-  start.setFullYear(year);
-  return start;
+  return monthStart(year, month - 1);
 }
 
 /** "Mar 2025": the month's short English name and the year. */
