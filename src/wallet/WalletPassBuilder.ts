@@ -6,6 +6,7 @@ import { errorReason, isFilled } from '@/core/utils';
 import { validateImageUrl } from '@/core/utils/image';
 import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
 import { buildDeviceCardRegistration, type MemberClaims, type SessionRecord } from '@/screens/account/session/records';
+import { regenerateSession } from '@/screens/account/session/regenerateToken';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/device';
 import { deviceIdentity } from '@/platform/device-identity';
@@ -16,7 +17,6 @@ import { applePassManager, googleWallet } from '@/platform/wallet';
 import { buildPassGenerationRequest, buildSaveToWalletClaims, type PassRequestForm } from './builders';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import { cardIdOf, walletCardId, type GroupMemberCards, type MemberCard, type PassGenerationAnswer } from './records';
-import { regenerateCardSession } from './regenerateCardSession';
 
 /** The Apple Wallet app's URL scheme. */
 export const APPLE_WALLET_SCHEME = 'shoebox://';
@@ -88,10 +88,15 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
   const idOf = async (group: GroupMemberCards, card: MemberCard | null) =>
     walletCardId(await prefix(), card, claims.MemberId, group.groupPK);
 
+  /**
+   * A token for the card's group, written to "SESSION" only (the store and "AUTH_DATA" keep the
+   * group the member entered), so the next request of the app carries that group's token.
+   * A group without an identifier is asked for without one. Failures are logged and swallowed.
+   */
   async function fetchRegenerteToken(group: GroupMemberCards): Promise<void> {
     setBusy(true);
     try {
-      await regenerateCardSession(session, group.groupPK, claims);
+      await regenerateSession(session, group.groupPK, claims, null, { omitEmptyGroup: true });
     } finally {
       setBusy(false);
     }
