@@ -1,37 +1,66 @@
 const expoConfig = require('eslint-config-expo/flat');
 
+// Platform libraries are reached only through their module under src/platform/.
+const PLATFORM_LIBRARIES = {
+  group: [
+    '@react-native-firebase/*',
+    'expo-notifications',
+    'expo-secure-store',
+    'react-native-webview',
+    'react-native-wallet-manager',
+    'expo-file-system',
+    'expo-file-system/*',
+    'react-native-permissions',
+    'expo-in-app-updates',
+    'expo-check-installed-apps',
+    'expo-application',
+    '@react-native-async-storage/async-storage',
+  ],
+  message: 'Reach platform facilities through @/platform/* (and storage through @/core/storage).',
+};
+
+const upward = (folders, message) => ({ group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]), message });
+
+/**
+ * What each layer may not import. Screens may take the route parameter types from the navigation
+ * (`import type`), nothing else of the root.
+ */
+function layers() {
+  const rule = (files, forbidden, { platformLibraries = false } = {}) => ({
+    files,
+    // Tests may wire layers together (a push message reaching the wallet update, say).
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...(platformLibraries ? [] : [PLATFORM_LIBRARIES]), ...forbidden] }],
+    },
+  });
+  const below = (layer, folders) => upward(folders, `${layer} stands below these layers and may not import them.`);
+  const core = below('The core', ['app', 'screens', 'components', 'wallet', 'session']);
+  return [
+    rule(['src/platform/**'], [below('The platform layer', ['app', 'screens', 'components', 'wallet', 'session', 'core/http', 'core/store', 'core/storage', 'core/utils', 'core/theme'])], { platformLibraries: true }),
+    rule(['src/core/**'], [core]),
+    // Storage is the one home of the key-value libraries.
+    rule(['src/core/storage/**'], [core], { platformLibraries: true }),
+    rule(['src/session/**'], [below('The session', ['app', 'screens', 'components', 'wallet'])]),
+    rule(['src/wallet/**'], [below('The wallet', ['app', 'screens', 'components'])]),
+    rule(['src/components/**'], [below('The shared widgets', ['app', 'screens'])]),
+    rule(['src/screens/**'], [{ ...upward(['app'], 'Screens take only the route parameter types from the root (import type).'), allowTypeImports: true }]),
+  ];
+}
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist*/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'android/**', 'ios/**'] },
   {
     rules: {
       'no-console': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '@react-native-firebase/*',
-                'expo-notifications',
-                'expo-secure-store',
-                'react-native-webview',
-                'react-native-wallet-manager',
-                'expo-file-system',
-                'expo-file-system/*',
-                'react-native-permissions',
-                'expo-in-app-updates',
-                'expo-check-installed-apps',
-                'expo-application',
-                '@react-native-async-storage/async-storage',
-              ],
-              message: 'Reach platform facilities through @/platform/* (and storage through @/core/storage).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [PLATFORM_LIBRARIES] }],
     },
   },
+  // Imports run one way: app -> screens -> components, and wallet -> session -> core -> platform.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
+  ...layers(),
   {
     files: ['scripts/**/*.js', '*.config.js', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly', process: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
@@ -44,7 +73,7 @@ module.exports = [
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['src/platform/**', 'src/core/storage/**', 'test/**'],
+    files: ['test/**', 'src/core/storage/__tests__/**', 'src/platform/**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ];

@@ -31,8 +31,8 @@ export { default as RedeemScreen } from '@/screens/services/coupons/RedeemScreen
 export { default as ExpiredCoupons } from '@/screens/services/coupons/ExpiredCoupons';
 export { default as InvoiceSummary } from '@/screens/services/billing/InvoiceSummary';
 export { default as PaymentMethods } from '@/screens/services/billing/PaymentMethods';
-export { autoLoginLoad } from '@/screens/account/session/autoSignIn';
-export { requestPermissions } from '@/screens/account/session/notificationPermission';
+export { autoLoginLoad } from '@/session/autoSignIn';
+export { requestPermissions } from '@/session/notificationPermission';
 export { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 export { default as Toast } from 'react-native-toast-message';
 export { default as MyHistory } from '@/screens/services/history/MyHistory';

@@ -1,10 +1,10 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { setItem } from '@/core/storage';
 import { readDataNumber } from '@/core/utils/pushData';
 import { crashReports } from '@/platform/crash-reports';
 import { isAndroid, isIOS } from '@/platform/device';
 import { localNotifications } from '@/platform/local-notifications';
-import { push, type PushMessage, type PushPermission } from '@/platform/push';
+import { push, type PushMessage } from '@/platform/push';
+import { registerForRemoteMessages } from '@/session/pushToken';
 
 export const NOTIFICATION_CHANNEL = { id: 'velmora', name: 'vx_notification_channel' } as const;
 export const OPEN_NOTIFICATIONS_DELAY_MS = 800;
@@ -33,36 +33,9 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
   }
 }
 
-/** The device's push token from the messaging service. */
-export function getToken(): Promise<string> {
-  return push.getToken();
-}
-
 export async function initializeCrashalytics(): Promise<void> {
   await crashReports.enableCollection();
   crashReports.log('App mounted.');
-}
-
-const permissionText = (status: PushPermission) =>
-  status === 'authorized' || status === 'provisional'
-    ? 'granted'
-    : status === 'denied'
-      ? 'denied'
-      : status === 'not_determined'
-        ? 'not_determined'
-        : 'blocked';
-
-export async function registerForRemoteMessages(): Promise<void> {
-  try {
-    await push.registerDeviceForRemoteMessages();
-    if (isIOS()) {
-      const status = await push.requestPermission();
-      await setItem('notification', permissionText(status));
-    }
-    await push.getToken();
-  } catch (error) {
-    console.log('Error registering for remote messages', error);
-  }
 }
 
 /** Shows a foreground message as a local notification. */

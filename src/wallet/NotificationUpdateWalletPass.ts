@@ -1,23 +1,15 @@
 import { Api } from '@/core/config/Api';
-import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { getRequest } from '@/core/http';
-import { plainClient } from '@/core/http/plainClient';
 import { getItem } from '@/core/storage';
 import { isRecord } from '@/core/utils';
-import type { SessionRecord } from '@/screens/account/session/records';
+import type { SessionRecord } from '@/session/records';
+import { fetchWalletAccessToken, NoWalletAccessToken, patchWalletObject } from '@/session/walletService';
 
 import { buildWalletObjectPatch } from './builders';
-import type { GoogleAccessTokenAnswer, GroupMemberCards, MemberCard } from './records';
+import type { GroupMemberCards, MemberCard } from './records';
 
 /** Raised to end the update early; carries what the log line may say. */
 class UpdateEnded extends Error {}
-
-async function fetchAccessToken(): Promise<string> {
-  const answer = await plainClient.get<GoogleAccessTokenAnswer>(Api.GOOGLE_AUTH_TOKEN);
-  const token = answer.data?.accessToken;
-  if (typeof token !== 'string' || token === '') throw new UpdateEnded('no access token');
-  return token;
-}
 
 /** The group's current record; null when it cannot be fetched (an empty answer counts as none). */
 async function fetchGroupRecord(groupId: number): Promise<GroupMemberCards | null> {
@@ -58,21 +50,16 @@ export async function NotificationUpdateWalletPass(walletCardId: string, groupId
     if (typeof walletCardId !== 'string' || walletCardId === '' || !Number.isFinite(groupId)) {
       throw new UpdateEnded('no card or group named');
     }
-    const accessToken = await fetchAccessToken();
+    const accessToken = await fetchWalletAccessToken();
     const group = await fetchGroupRecord(groupId);
     if (!group) throw new UpdateEnded('no group record');
     const card = matchingCard(group, memberCardId);
     const session = await storedSession();
     if (!session) throw new UpdateEnded('no stored session');
     const patch = buildWalletObjectPatch({ group, card, session, walletCardId });
-    const answer = await plainClient.patch(
-      `${GOOGLE_WALLET_API_URL}/genericObject/${encodeURIComponent(walletCardId)}`,
-      JSON.stringify(patch),
-      { headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' } },
-    );
-    console.log('Wallet object updated:', answer.status);
+    console.log('Wallet object updated:', await patchWalletObject(accessToken, walletCardId, patch));
   } catch (error) {
     // Address-free and token-free: only why the update ended.
-    console.log('Wallet object update ended:', error instanceof UpdateEnded ? error.message : 'request failed');
+    console.log('Wallet object update ended:', error instanceof UpdateEnded || error instanceof NoWalletAccessToken ? error.message : 'request failed');
   }
 }

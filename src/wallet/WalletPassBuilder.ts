@@ -1,12 +1,12 @@
-import { getToken } from '@/app/push';
+import { getToken } from '@/session/pushToken';
 import { Api, GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
 import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { postRequest } from '@/core/http';
 import { errorReason, isFilled } from '@/core/utils';
 import { validateImageUrl } from '@/core/utils/image';
-import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
-import { buildDeviceCardRegistration, type MemberClaims, type SessionRecord } from '@/screens/account/session/records';
-import { regenerateSession } from '@/screens/account/session/regenerateToken';
+import { postDeviceRegistrations } from '@/session/deviceRegistration';
+import { buildDeviceCardRegistration, type MemberClaims, type SessionRecord } from '@/session/records';
+import { regenerateSession } from '@/session/regenerateToken';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/device';
 import { deviceIdentity } from '@/platform/device-identity';

@@ -2,9 +2,10 @@ import { APPLE_PASS_TYPE_IDENTIFIER, GOOGLE_WALLET_SERVICE_ACCOUNT } from '@/cor
 import { isFilled, textOf } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
-import type { SessionRecord } from '@/screens/account/session/records';
+import { walletClassId } from '@/session/walletService';
+import type { SessionRecord } from '@/session/records';
 
-import { ensureEndsWithZ, formatUtcDate, hasPaidThruDate, localized, memberDisplayName, walletClassId, walletImage, type GroupMemberCards, type LocalizedText, type MemberCard, type PassField, type WalletImage, type WalletTextModule } from './records';
+import { ensureEndsWithZ, formatUtcDate, hasPaidThruDate, localized, memberDisplayName, walletImage, type GroupMemberCards, type LocalizedText, type MemberCard, type PassField, type WalletImage, type WalletTextModule } from './records';
 import { PASS_REQUEST_FIELDS, type PassRequestForm } from './passRequestForms';
 import { asPassFields, customRows, emailRow, membershipRows, spouseRows } from './rows';
 

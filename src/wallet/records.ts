@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { isFilled } from '@/core/utils';
 
 /** One custom question of a group with the member's answer. */
@@ -31,11 +30,6 @@ export interface GroupMemberCards {
   paidThruDate?: string | null;
   groupMemberCards?: MemberCard[] | null;
   [field: string]: unknown;
-}
-
-/** The back end's access token for the wallet service. */
-export interface GoogleAccessTokenAnswer {
-  accessToken?: string;
 }
 
 /** The pass-generation service's answer: the address of the pass file. */
@@ -114,9 +108,6 @@ export function formatUtcDate(value: unknown): string | null {
   if (!date) return null;
   return `${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}-${date.getUTCFullYear()}`;
 }
-
-/** The app's wallet class at the wallet service. */
-export const walletClassId = (prefix: string = GOOGLE_WALLET_ISSUER_ID) => `${prefix}.Velmora_Card`;
 
 /**
  * The name of one card's pass everywhere: prefix (issuer number on Android, the device's

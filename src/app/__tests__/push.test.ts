@@ -1,11 +1,10 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { getItem } from '@/core/storage';
 import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 
 import { setDevice } from '../../../test/fakes/device';
 import { localNotificationsFake } from '../../../test/fakes/local-notifications';
 import { pushFake } from '../../../test/fakes/push';
-import { backgroundMessageHandler, mountPushPlumbing, onDisplayNotification, openNotifications, registerForRemoteMessages } from '../push';
+import { backgroundMessageHandler, mountPushPlumbing, onDisplayNotification, openNotifications } from '../push';
 
 jest.mock('@/wallet/NotificationUpdateWalletPass', () => ({ NotificationUpdateWalletPass: jest.fn(() => Promise.resolve()) }));
 
@@ -109,31 +108,6 @@ describe('onDisplayNotification', () => {
       data: { a: '1' },
       android: { channelId: 'velmora', smallIcon: 'ic_launcher', pressAction: { id: 'default' } },
     });
-  });
-});
-
-describe('registerForRemoteMessages', () => {
-  test.each([
-    ['authorized', 'granted'],
-    ['provisional', 'granted'],
-    ['denied', 'denied'],
-    ['not_determined', 'not_determined'],
-    ['ephemeral', 'blocked'],
-  ] as const)('iOS %s is stored as %s', async (permission, stored) => {
-    pushFake.permission = permission;
-    await registerForRemoteMessages();
-    expect(await getItem('notification')).toBe(stored);
-  });
-
-  test('Android stores nothing; a failure is logged and ends the step', async () => {
-    setDevice({ os: 'android' });
-    await registerForRemoteMessages();
-    expect(await getItem('notification')).toBeNull();
-    setDevice({ os: 'ios' });
-    pushFake.registerFailure = new Error('no APNs');
-    await registerForRemoteMessages();
-    expect(await getItem('notification')).toBeNull();
-    expect(logged()).toContain('Error registering for remote messages');
   });
 });
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBlockedBack } from '@/app/hooks/useBackHandler';
+import { useBlockedBack } from '@/components/hooks/useBackHandler';
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CachedImageBackground from '@/components/CachedImageBackground';
@@ -18,9 +18,9 @@ import { useAppDispatch, useCartState } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 
-import { asGroupList, filterGroups } from './groupFilter';
-import type { GroupInfo, MemberClaims, SessionRecord } from './session/records';
-import { switchGroupSession } from './session/switchGroupSession';
+import { asGroupList, filterGroups } from '@/session/groups';
+import type { GroupInfo, MemberClaims, SessionRecord } from '@/session/records';
+import { switchGroupSession } from '@/session/switchGroupSession';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'group-selection'>,

@@ -3,7 +3,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import { useCallback, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useExitAppOnBack } from '@/app/hooks/useBackHandler';
+import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomButton from '@/components/CustomButton';
@@ -13,7 +13,7 @@ import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 
 import { KeyboardFormBackground } from './ForgotPasswordFrame';
-import { getLoginApi } from './session/signIn';
+import { getLoginApi } from '@/session/signIn';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'login'>,

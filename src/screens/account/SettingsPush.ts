@@ -1,4 +1,4 @@
-import { registerForRemoteMessages } from '@/app/push';
+import { registerForRemoteMessages } from '@/session/pushToken';
 import { getItem, setItem } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
 import { androidApiLevel, isAndroid, isIOS } from '@/platform/device';

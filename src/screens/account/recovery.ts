@@ -2,8 +2,9 @@ import { Api, CLIENT_ID } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 import { emailRegex } from '@/core/utils';
 
-import { failureMessage, type SessionRecord } from './session/records';
-import { enterSession, type SignInScreen } from './session/signIn';
+import { failureMessage } from '@/core/http/failure';
+import { type SessionRecord } from '@/session/records';
+import { enterSession, type SignInScreen } from '@/session/signIn';
 
 /** Body of the security-code request. */
 export interface CodeRequest {

@@ -6,7 +6,8 @@ import { setJSON } from '@/core/storage';
 import { emailRegex, passwordRegex } from '@/core/utils';
 
 import { emailFieldError } from './recovery';
-import { failureMessage, type SessionRecord } from './session/records';
+import { failureMessage } from '@/core/http/failure';
+import { type SessionRecord } from '@/session/records';
 
 export type SignupField = 'firstname' | 'lastname' | 'email' | 'confirmEmail' | 'password';
 export type SignupForm = Record<SignupField, string>;

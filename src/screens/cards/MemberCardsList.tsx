@@ -15,7 +15,7 @@ import { setGroupsArrayData, useAppDispatch, useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
-import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
+import type { MemberClaims, SessionRecord } from '@/session/records';
 import type { GroupMemberCards, MemberCard } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 

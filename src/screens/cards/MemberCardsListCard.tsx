@@ -6,7 +6,7 @@ import { SvgIcon } from '@/components/SvgIcon';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
-import type { SessionRecord } from '@/screens/account/session/records';
+import type { SessionRecord } from '@/session/records';
 import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
 
 import { levelWords } from './MemberCardsListRules';

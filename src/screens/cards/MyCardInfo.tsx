@@ -12,7 +12,7 @@ import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
-import type { MemberClaims, SessionRecord } from '@/screens/account/session/records';
+import type { MemberClaims, SessionRecord } from '@/session/records';
 import type { CustomFieldAnswer, GroupMemberCards, MemberCard } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 

@@ -6,7 +6,7 @@ import { appRoutes, authRoutes } from '../routes';
 
 // The structure alone: every route shows the placeholder, which names it.
 jest.mock('../screens', () => {
-  const Placeholder = jest.requireActual('../RoutePlaceholder').default;
+  const Placeholder = jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default;
   const { appRoutes: app, authRoutes: auth } = jest.requireActual('../routes');
   const table = (routes: { name: string }[]) => Object.fromEntries(routes.map((r) => [r.name, Placeholder]));
   return { SplashScreen: Placeholder, authScreens: table(auth), appScreens: table(app) };

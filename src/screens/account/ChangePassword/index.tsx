@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBar, BlueViewComponent, CachedImageBackground, CustomButton, CustomTextInput, ScreenContainer } from '@/components';
 import { Api } from '@/core/config';

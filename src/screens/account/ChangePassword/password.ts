@@ -1,4 +1,4 @@
-import { failureMessage as serverMessage } from '@/screens/account/session/records';
+import { failureMessage as serverMessage } from '@/core/http/failure';
 
 /** The three fields of the password form. */
 export interface PasswordForm {

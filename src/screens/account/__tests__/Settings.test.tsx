@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import RoutePlaceholder from '../../../../test/fixtures/RoutePlaceholder';
 import { getItem, setItem, setJSON } from '@/core/storage';
 import { makeStore, setAuthData } from '@/core/store';
 import { generateImageUrl } from '@/core/utils';

@@ -6,7 +6,7 @@ import { setDevice } from '../../../../test/fakes/device';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import { emailFieldError, getEmailVerify, postOtpVerification, type CodeRequestAnswer } from '../recovery';
-import type { SignInScreen } from '../session/signIn';
+import type { SignInScreen } from '@/session/signIn';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
 jest.mock('@/core/http', () => ({

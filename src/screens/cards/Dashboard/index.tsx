@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useExitAppOnBack } from '@/app/hooks/useBackHandler';
+import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { CachedImageBackground, ScreenContainer } from '@/components';
 import { useShimmerSweep } from '@/components/Shimmer';

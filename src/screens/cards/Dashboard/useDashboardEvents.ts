@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '@/screens/account/session/records';
+import { failureMessage } from '@/core/http/failure';
 import { dashboardSpan, fetchEventCalendar, type EventAnswer } from '@/screens/services/events';
 
 import { eventListOf } from './dashboardLogic';

@@ -14,12 +14,12 @@ import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp, isFilled, isNonEmptyRecord, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
-import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/screens/account/session/records';
+import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/session/records';
 import { memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
 
-import { membershipLevelUrl } from './membershipLevels';
-import { MembershipWalletFlows } from './membershipWalletFlows';
-import { answersOf, membershipDetailRows } from './olderCardRecords';
+import { membershipLevelUrl } from '@/session/membershipLevel';
+import { MembershipWalletFlows } from '@/wallet/MembershipWalletFlows';
+import { answersOf, membershipDetailRows } from '@/wallet/membershipRecords';
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (

@@ -11,10 +11,10 @@ import { getRequest } from '@/core/http';
 import { useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
-import type { GroupInfo } from '@/screens/account/session/records';
+import type { GroupInfo } from '@/session/records';
 
 import GroupCard from './GroupCard';
-import { groupsWithRenewal } from './membershipLevels';
+import { groupsWithRenewal } from '@/session/membershipLevel';
 
 /** The member's groups with a renewable membership, one row per group. No control of the app opens it. */
 export default function MyMemberCard() {

@@ -10,7 +10,7 @@ import CustomSwitch from '@/components/CustomSwitch';
 import ScreenContainer from '@/components/ScreenContainer';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, isRecord, wp } from '@/core/utils';
-import type { GroupInfo } from '@/screens/account/session/records';
+import type { GroupInfo } from '@/session/records';
 
 import { initialPreferences, PREFERENCE_ROWS, type GroupPreferences } from './groupPreferences';
 

@@ -15,9 +15,9 @@ import { SvgIcon } from '@/components/SvgIcon';
 import { useAppDispatch, useCartState } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
-import { filterGroups } from '@/screens/account/groupFilter';
-import type { GroupInfo, MemberClaims, SessionRecord } from '@/screens/account/session/records';
-import { switchGroupSession } from '@/screens/account/session/switchGroupSession';
+import { filterGroups } from '@/session/groups';
+import type { GroupInfo, MemberClaims, SessionRecord } from '@/session/records';
+import { switchGroupSession } from '@/session/switchGroupSession';
 
 import { isCurrentGroup, loadMyGroups } from './myGroups';
 

@@ -1,8 +1,9 @@
 import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import { getItem } from '@/core/storage';
-import { asGroupList } from '@/screens/account/groupFilter';
-import { failureMessage, type GroupInfo, type SessionRecord } from '@/screens/account/session/records';
+import { asGroupList } from '@/session/groups';
+import { failureMessage } from '@/core/http/failure';
+import { type GroupInfo, type SessionRecord } from '@/session/records';
 
 export interface MyGroupsList {
   groups: GroupInfo[];

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '@/core/config';
 import { postRequest } from '@/core/http';
 import { isIOS } from '@/platform/device';
-import { failureMessage } from '@/screens/account/session/records';
+import { failureMessage } from '@/core/http/failure';
 
 import {
   applyPage,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 import { useCartState } from '@/core/store';
-import { failureMessage } from '@/screens/account/session/records';
+import { failureMessage } from '@/core/http/failure';
 
 import {
   applyPurchasedPage,

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { Api } from '@/core/config';
 import { initialCartState, makeStore, setAuthData } from '@/core/store';
 import { getItem, setItem, setJSON } from '@/core/storage';

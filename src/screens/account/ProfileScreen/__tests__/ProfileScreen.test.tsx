@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { initialCartState, makeStore, setAuthData, setGroupInfo } from '@/core/store';
 import { getItem, setItem, setJSON, type StorageKey } from '@/core/storage';
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
-import { autoLoginLoad } from '@/screens/account/session/autoSignIn';
+import { autoLoginLoad } from '@/session/autoSignIn';
 
 import { secureValues } from '../../../../../test/fakes/secure-storage';
 import { renderAppStack } from '../../../../../test/fixtures/screens';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import RoutePlaceholder from '@/app/navigation/RoutePlaceholder';
+import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import type { AppStackParamList, RootStackParamList } from '@/app/navigation/types';
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';

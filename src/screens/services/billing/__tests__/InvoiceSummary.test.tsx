@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import InvoiceSummary from '../InvoiceSummary';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../../../test/fixtures/billingScreens';
 
 const mockGet = jest.fn();
 jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));

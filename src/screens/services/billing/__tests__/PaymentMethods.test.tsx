@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CLIENT_ID } from '@/core/config/Api';
 
 import PaymentMethods from '../PaymentMethods';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../../../test/fixtures/billingScreens';
 
 const mockGet = jest.fn();
 const mockPut = jest.fn();

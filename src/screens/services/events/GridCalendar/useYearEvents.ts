@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { failureMessage } from '@/screens/account/session/records';
+import { failureMessage } from '@/core/http/failure';
 
 import { eventsOf, type CalendarEvent } from '../CalendarEvent';
 import { fetchEventCalendar } from '../eventCalendarRequest';

@@ -5,7 +5,7 @@ import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
 
 import type { MonthPage } from '../../MonthPager/monthPages';
-import { deferredRequests, drawEventScreen } from '../../testing/eventScreenHarness';
+import { deferredRequests, drawEventScreen } from '../../../../../../test/fixtures/eventScreens';
 import MyEvents from '..';
 
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), getRequest: jest.fn() }));

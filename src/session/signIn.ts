@@ -8,7 +8,8 @@ import { isAndroid } from '@/platform/device';
 import { decodeClaims, isGroupLeader } from './claims';
 import { registerGroupDevice } from './deviceRegistration';
 import { fetchAndDisplayGroupInfo } from './groupInfo';
-import { buildLoginRequest, failureMessage, type SessionRecord } from './records';
+import { failureMessage } from '@/core/http/failure';
+import { buildLoginRequest, type SessionRecord } from './records';
 import { googleFetchUserWalletSpecificUser } from './walletLookup';
 
 export interface SignInScreen {

@@ -2,10 +2,10 @@ import { selectCartState, store } from '@/core/store';
 import { getItem, setItem } from '@/core/storage';
 import { plainClient } from '@/core/http/plainClient';
 
-import { setDevice } from '../../../../../test/fakes/device';
-import { secureValues } from '../../../../../test/fakes/secure-storage';
+import { setDevice } from '../../../test/fakes/device';
+import { secureValues } from '../../../test/fakes/secure-storage';
 import { getLoginApi, type SignInScreen } from '../signIn';
-import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit, tokenFor } from '../../../../../test/fixtures/session';
+import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit, tokenFor } from '../../../test/fixtures/session';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
 

@@ -1,9 +1,9 @@
 import { selectCartState, setAuthData, store } from '@/core/store';
 import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
 
-import { setDevice } from '../../../../../test/fakes/device';
-import { permissionsFake } from '../../../../../test/fakes/permissions';
-import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../../../test/fixtures/session';
+import { setDevice } from '../../../test/fakes/device';
+import { permissionsFake } from '../../../test/fakes/permissions';
+import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../test/fixtures/session';
 import { autoLoginLoad, type SplashRoutes } from '../autoSignIn';
 import { requestPermissions } from '../notificationPermission';
 import { switchGroupSession } from '../switchGroupSession';

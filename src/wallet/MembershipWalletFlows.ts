@@ -1,15 +1,15 @@
-import { getToken } from '@/app/push';
+import { getToken } from '@/session/pushToken';
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 import { errorReason, isFilled } from '@/core/utils';
 import { googleWallet } from '@/platform/wallet';
-import { postDeviceRegistrations } from '@/screens/account/session/deviceRegistration';
-import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/screens/account/session/records';
-import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
-import type { CustomFieldAnswer, PassGenerationAnswer } from '@/wallet/records';
-import { appleWalletMissing, googleWalletMissing, isAppleWalletAvailable, isGoogleWalletInstalled, openAddress } from '@/wallet/WalletPassBuilder';
+import { postDeviceRegistrations } from '@/session/deviceRegistration';
+import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/session/records';
+import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
+import type { CustomFieldAnswer, PassGenerationAnswer } from './records';
+import { appleWalletMissing, googleWalletMissing, isAppleWalletAvailable, isGoogleWalletInstalled, openAddress } from './WalletPassBuilder';
 
-import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './olderCardRecords';
+import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './membershipRecords';
 
 export interface MembershipWalletContext {
   group: GroupInfo;

@@ -5,7 +5,8 @@ import { getItem, setJSON } from '@/core/storage';
 
 import { decodeClaims, isGroupLeader } from './claims';
 import { fetchAndDisplayGroupInfo } from './groupInfo';
-import { failureMessage, type SessionRecord } from './records';
+import { failureMessage } from '@/core/http/failure';
+import { type SessionRecord } from './records';
 import { regenerateSession } from './regenerateToken';
 
 export interface SplashRoutes {

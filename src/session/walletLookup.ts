@@ -1,16 +1,14 @@
-import { getToken } from '@/app/push';
+import { getToken } from './pushToken';
 import { Api, CLIENT_ID } from '@/core/config/Api';
-import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { getRequest } from '@/core/http';
-import { plainClient } from '@/core/http/plainClient';
 import { setItem } from '@/core/storage';
 import { errorReason } from '@/core/utils';
-import { walletClassId } from '@/wallet/records';
 
-import { asGroupList } from '../groupFilter';
+import { asGroupList } from './groups';
 
 import { postDeviceRegistrations } from './deviceRegistration';
 import { buildDeviceCardRegistration, type DeviceCardRegistration, type MembershipLevelDetail } from './records';
+import { fetchWalletAccessToken, listWalletObjects } from './walletService';
 
 interface WalletObject {
   id?: string;
@@ -44,13 +42,8 @@ export async function googleFetchUserWalletSpecificUser(
 ): Promise<void> {
   try {
     const deviceId = await getToken();
-    const tokenAnswer = await plainClient.get<{ accessToken?: string }>(Api.GOOGLE_AUTH_TOKEN);
-    const accessToken = tokenAnswer.data?.accessToken;
-    const list = await plainClient.get<{ resources?: unknown }>(`${GOOGLE_WALLET_API_URL}/genericObject`, {
-      params: { classId: walletClassId() },
-      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
-    });
-    const named = getGroupNamesByEmail(email, list.data?.resources);
+    const accessToken = await fetchWalletAccessToken();
+    const named = getGroupNamesByEmail(email, await listWalletObjects(accessToken));
     if (named.length === 0) throw new Error('No wallet groups found');
     const groups = await getRequest<unknown>(`${Api.FETCH_GROUPS}/${CLIENT_ID}`);
     const groupList = asGroupList(groups);

@@ -1,5 +1,4 @@
 import { CLIENT_ID, domainUrl } from '@/core/config/Api';
-import { isFilled, isRecord } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 /** Body of the sign-in request; also what "LOGIN_DATA" holds. */
@@ -110,14 +109,4 @@ export function buildDeviceCardRegistration(
     platformType: isAndroid() ? 'Android' : 'IOS',
     appType: Number(CLIENT_ID),
   };
-}
-
-/**
- * The server's words of a failure record, if any, in `message` or the field named (the app's
- * own errors carry none for the member).
- */
-export function failureMessage(failure: unknown, field = 'message'): string | undefined {
-  if (!isRecord(failure) || failure instanceof Error) return undefined;
-  const message = failure[field];
-  return isFilled(message) ? message : undefined;
 }

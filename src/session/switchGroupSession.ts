@@ -3,7 +3,8 @@ import { setItem } from '@/core/storage';
 
 import { registerGroupDevice } from './deviceRegistration';
 import { prefetchGroupArtwork } from './groupInfo';
-import { failureMessage, type GroupInfo, type MemberClaims, type SessionRecord } from './records';
+import { failureMessage } from '@/core/http/failure';
+import { type GroupInfo, type MemberClaims, type SessionRecord } from './records';
 import { regenerateSession } from './regenerateToken';
 
 export interface GroupSwitch {

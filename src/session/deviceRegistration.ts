@@ -1,4 +1,4 @@
-import { getToken } from '@/app/push';
+import { getToken } from './pushToken';
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 

@@ -4,7 +4,8 @@ import { setGroupInfo, type AppDispatch } from '@/core/store';
 import { getImageForDevice } from '@/core/utils';
 import { prefetchImage } from '@/platform/image-prefetch';
 
-import { failureMessage, type GroupInfo } from './records';
+import { failureMessage } from '@/core/http/failure';
+import { type GroupInfo } from './records';
 
 /** Starts the prefetch of a group's background for this device class, without waiting. */
 export function prefetchGroupArtwork(group: unknown): void {

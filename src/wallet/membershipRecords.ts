@@ -4,10 +4,11 @@ import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { isFilled } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
-import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/screens/account/session/records';
-import { saveToWalletClaims, type GenericWalletObject, type SaveToWalletClaims } from '@/wallet/builders';
-import { ensureEndsWithZ, formatKeyLabelShow, localized, memberDisplayName, toSnakeCase, walletClassId, walletImage, type CustomFieldAnswer, type LocalizedText, type PassField, type WalletTextModule } from '@/wallet/records';
-import { asPassFields, customRows } from '@/wallet/rows';
+import { walletClassId } from '@/session/walletService';
+import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/session/records';
+import { saveToWalletClaims, type GenericWalletObject, type SaveToWalletClaims } from './builders';
+import { ensureEndsWithZ, formatKeyLabelShow, localized, memberDisplayName, toSnakeCase, walletImage, type CustomFieldAnswer, type LocalizedText, type PassField, type WalletTextModule } from './records';
+import { asPassFields, customRows } from './rows';
 
 /** What the membership screens hold for one group: the group, its level detail and the member's custom answers. */
 export interface MembershipPassInput {

@@ -1,7 +1,7 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import { isRecord } from '@/core/utils';
-import type { GroupInfo, MembershipLevelDetail } from '@/screens/account/session/records';
+import type { GroupInfo, MembershipLevelDetail } from './records';
 
 export const membershipLevelUrl = (groupPK: unknown) => `${Api.FETCH_MEMBERSHIPCARD_INO}?groupId=${String(groupPK)}`;
 

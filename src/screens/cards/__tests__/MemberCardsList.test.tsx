@@ -4,18 +4,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { makeStore, selectCartState, setAuthData, setIOSIssuerID, setMemberData } from '@/core/store';
 import { getJSON, setJSON } from '@/core/storage';
 
-import { alertsFake } from '../../../test/fakes/alert';
-import { setDevice } from '../../../test/fakes/device';
-import { installedAppsFake } from '../../../test/fakes/installed-apps';
-import { walletFake } from '../../../test/fakes/wallet';
-import { renderScreens } from '../../../test/fixtures/screens';
-import { fakeBackend, memberClaims, sessionOf } from '../../../test/fixtures/session';
+import { alertsFake } from '../../../../test/fakes/alert';
+import { setDevice } from '../../../../test/fakes/device';
+import { installedAppsFake } from '../../../../test/fakes/installed-apps';
+import { walletFake } from '../../../../test/fakes/wallet';
+import { renderScreens } from '../../../../test/fixtures/screens';
+import { fakeBackend, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import { AppConfig } from '@/core/config';
 
-import MemberCardsList from './MemberCardsList';
-import { MEMBER_PLACEHOLDER } from './MemberCardsListCard';
-import { groupsToShow, levelWords } from './MemberCardsListRules';
-import MyCardInfo from './MyCardInfo';
+import MemberCardsList from '../MemberCardsList';
+import { MEMBER_PLACEHOLDER } from '../MemberCardsListCard';
+import { groupsToShow, levelWords } from '../MemberCardsListRules';
+import MyCardInfo from '../MyCardInfo';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
 jest.mock('@/core/http', () => ({

@@ -1,4 +1,4 @@
-import type { GroupInfo } from './session/records';
+import type { GroupInfo } from './records';
 
 /** The rows shown: groups with a name containing the search text in any letter case, in the answer's order. */
 export function filterGroups(groups: GroupInfo[], search: string): GroupInfo[] {

@@ -1,4 +1,4 @@
-import { asGroupList, filterGroups } from '../groupFilter';
+import { asGroupList, filterGroups } from '@/session/groups';
 
 const groups = [
   { groupPK: 1, groupName: 'HARBOR Rowing' },

@@ -8,7 +8,7 @@ import {
   membershipDetailRows,
   membershipWalletId,
   type MembershipPassInput,
-} from '../olderCardRecords';
+} from '@/wallet/membershipRecords';
 
 const membership = {
   membershipLevelId: 311,
