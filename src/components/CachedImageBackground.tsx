@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { getImageForDevice, isTablet } from '@/core/utils';
 
 const TABLET_BACKGROUND = require('../assets/images/TabletLoginBG.webp') as ImageSourcePropType;
@@ -29,7 +29,7 @@ export function chooseBackground(groupInfo: unknown): { key: string; source: Ima
 
 /** The screen background: the group picture under a faint gradient veil; the content shows once the picture has loaded. */
 export default function CachedImageBackground({ children, blurRadius = 0 }: CachedImageBackgroundProps) {
-  const { storeGroupInfo } = useCartState();
+  const storeGroupInfo = useCartField('storeGroupInfo');
   const { key, source } = chooseBackground(storeGroupInfo);
   const [shownKey, setShownKey] = useState(key);
   const [loadedKey, setLoadedKey] = useState<string | null>(null);

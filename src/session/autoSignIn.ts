@@ -1,12 +1,11 @@
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
-import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch } from '@/core/store';
-import { getItem, setJSON } from '@/core/storage';
-
-import { decodeClaims, isGroupLeader } from './claims';
-import { fetchAndDisplayGroupInfo } from './groupInfo';
 import { failureMessage } from '@/core/http/failure';
-import { type SessionRecord } from './records';
+import { getItem, setJSON } from '@/core/storage';
+import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch } from '@/core/store';
+
+import { acceptSession, isGroupLeader } from './claims';
+import { fetchAndDisplayGroupInfo } from './groupInfo';
 import { regenerateSession } from './regenerateToken';
 
 export interface SplashRoutes {
@@ -21,18 +20,18 @@ export interface SplashRoutes {
 export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise<void> {
   routes.setLoading(true);
   try {
-    const answer = await postRequest<SessionRecord>(Api.LOGIN, stored);
-    if (failureMessage(answer)) {
+    const reply = await postRequest<unknown>(Api.LOGIN, stored);
+    if (failureMessage(reply)) {
       routes.setLoading(false);
       routes.toAuth();
       return;
     }
+    const { session: answer, claims } = acceptSession(reply);
     routes.dispatch(setAuthData(answer));
-    const claims = decodeClaims(answer.token);
     routes.dispatch(setMemberData(claims));
     await setJSON('SESSION', answer);
     await setJSON('AUTH_DATA', answer);
-    ApplicationDataManager.getInstance().setTokenData(answer.token as string);
+    ApplicationDataManager.getInstance().setTokenData(answer.token);
 
     const storedGroup = await getItem('groupID');
     const groupId = storedGroup ? storedGroup : claims.GroupId;
@@ -45,7 +44,7 @@ export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise
       return;
     }
     routes.setLoading(true);
-    const session = await regenerateSession(answer, groupId as string | number | undefined, claims, routes.dispatch);
+    const session = await regenerateSession(answer, groupId, claims, routes.dispatch);
     routes.setLoading(false);
     if (session) routes.toApp();
   } catch (error) {

@@ -1,17 +1,19 @@
-import { getToken } from './pushToken';
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
+import { num } from '@/core/utils/decode';
+import { isRecord } from '@/core/utils/values';
 
+import { getToken } from './pushToken';
 import { buildDeviceCardRegistration, type DeviceCardRegistration } from './records';
 
 /** Posts registrations (always an array); resolves with the answer's `statusCode`. */
 export async function postDeviceRegistrations(registrations: DeviceCardRegistration[]): Promise<number | undefined> {
-  const answer = await postRequest<{ statusCode?: number }>(Api.DEVICE_TOKEN, registrations);
-  return answer?.statusCode;
+  const answer = await postRequest<unknown>(Api.DEVICE_TOKEN, registrations);
+  return isRecord(answer) ? (num(answer.statusCode) ?? undefined) : undefined;
 }
 
 /** Registers the device for a group, without a card; the push token is fetched anew. */
-export async function registerGroupDevice(groupId: number | string | undefined): Promise<number | undefined> {
+export async function registerGroupDevice(groupId: number | string | null | undefined): Promise<number | undefined> {
   const deviceId = await getToken();
   return postDeviceRegistrations([buildDeviceCardRegistration(deviceId, groupId)]);
 }

@@ -1,16 +1,22 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
-import { setGroupInfo, type AppDispatch } from '@/core/store';
-import { getImageForDevice } from '@/core/utils';
+import { failureMessage } from '@/core/http/failure';
+import { setGroupInfo, type AppDispatch, type GroupInfo } from '@/core/store';
+import { errorReason, getImageForDevice } from '@/core/utils';
+import { requireRecord } from '@/core/utils/decode';
 import { prefetchImage } from '@/platform/image-prefetch';
 
-import { failureMessage } from '@/core/http/failure';
-import { type GroupInfo } from './records';
+import { decodeGroupInfo } from './groups';
 
 /** Starts the prefetch of a group's background for this device class, without waiting. */
 export function prefetchGroupArtwork(group: unknown): void {
   const address = getImageForDevice(group);
   if (address) prefetchImage(address).catch((error: unknown) => console.log('Artwork prefetch failed:', error));
+}
+
+/** One group's record (the group-info request); rejects when it fails or its answer is not a record. */
+export async function fetchGroupInfo(groupId: unknown): Promise<GroupInfo> {
+  return decodeGroupInfo(requireRecord(await getRequest<unknown>(`${Api.FETCH_GROUPS_INFO}?groupId=${Number(groupId)}`), 'group info'));
 }
 
 /**
@@ -23,12 +29,12 @@ export async function fetchAndDisplayGroupInfo(
   options: { prefetchArtwork?: boolean } = {},
 ): Promise<GroupInfo | null> {
   try {
-    const group = await getRequest<GroupInfo>(`${Api.FETCH_GROUPS_INFO}?groupId=${Number(groupId)}`);
+    const group = await fetchGroupInfo(groupId);
     if (options.prefetchArtwork) prefetchGroupArtwork(group);
     dispatch(setGroupInfo(group));
     return group;
   } catch (error) {
-    console.log('Group info request failed:', failureMessage(error) ?? 'request failed');
+    console.log('Group info request failed:', failureMessage(error) ?? errorReason(error));
     return null;
   }
 }

@@ -1,4 +1,5 @@
 import { CLIENT_ID, domainUrl } from '@/core/config/Api';
+import type { MemberClaims, SessionRecord } from '@/core/store';
 import { isAndroid } from '@/platform/device';
 
 /** Body of the sign-in request; also what "LOGIN_DATA" holds. */
@@ -10,47 +11,13 @@ export interface LoginRequest {
   clientId: string;
 }
 
-/** Answer of the sign-in, the code verification and the token regeneration. */
-export interface SessionRecord {
-  token?: string;
-  refreshToken?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  profileImagePath?: string;
-  groupName?: string;
-  message?: string;
-  [field: string]: unknown;
-}
-
-/** The payload of the session token. */
-export interface MemberClaims {
-  MemberId?: string | number;
-  UserId?: string | number;
-  GroupId?: string | number;
-  IsGroupLeader?: string;
-  [claim: string]: unknown;
-}
-
-export type ArtworkField = string | { url?: string; uri?: string } | null | undefined;
-
-export interface GroupInfo {
-  groupPK?: number;
-  groupName?: string;
-  logoPath?: string | null;
-  mobileImagePath?: ArtworkField;
-  tabletImagePath?: ArtworkField;
-  defaultMobileImagePath?: ArtworkField;
-  defaultTabletImagePath?: ArtworkField;
-  [field: string]: unknown;
-}
-
+/** A group's membership-level detail. */
 export interface MembershipLevelDetail {
-  membershipLevelId?: number;
+  membershipLevelId?: number | null;
   membershipLevelName?: string | null;
   renewalType?: unknown;
-  isFreeLevel?: boolean;
-  paidThruDate?: string;
+  isFreeLevel?: boolean | null;
+  paidThruDate?: string | null;
   [field: string]: unknown;
 }
 
@@ -97,13 +64,13 @@ export function buildRegenerateTokenRequest(
 
 export function buildDeviceCardRegistration(
   deviceId: string,
-  groupId: number | string | undefined,
+  groupId: number | string | null | undefined,
   walletCardId = '',
   memberCardId = '',
 ): DeviceCardRegistration {
   return {
     deviceId,
-    groupId,
+    groupId: groupId ?? undefined,
     walletCardId,
     memberCardId,
     platformType: isAndroid() ? 'Android' : 'IOS',

@@ -1,16 +1,17 @@
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
-import { setAuthData, type AppDispatch } from '@/core/store';
 import { setJSON } from '@/core/storage';
-import { isNonEmptyRecord } from '@/core/utils';
+import { setAuthData, type AppDispatch, type MemberClaims, type SessionRecord } from '@/core/store';
+import { UnreadableAnswer } from '@/core/utils/decode';
 
-import { buildRegenerateTokenRequest, type MemberClaims, type SessionRecord } from './records';
+import { acceptSession } from './claims';
+import { buildRegenerateTokenRequest } from './records';
 
 /**
- * Asks the back end for a token scoped to a group. A non-empty answer becomes the session:
- * the store's (when a dispatcher is given) and "SESSION"; "AUTH_DATA" keeps the sign-in's
- * answer. An empty answer, a failure or claims without a member identifier change nothing
- * and give null. `omitEmptyGroup` leaves `groupId` out for a group without one.
+ * Asks the back end for a token scoped to a group. An answer that carries a JWT becomes the
+ * session: the store's (when a dispatcher is given) and "SESSION"; "AUTH_DATA" keeps the
+ * sign-in's answer. Any other answer, a failure or claims without a member identifier change
+ * nothing and give null. `omitEmptyGroup` leaves `groupId` out for a group without one.
  */
 export async function regenerateSession(
   session: SessionRecord,
@@ -21,14 +22,14 @@ export async function regenerateSession(
 ): Promise<SessionRecord | null> {
   try {
     const body = buildRegenerateTokenRequest(session, groupPK, claims, options);
-    const answer = await postRequest<SessionRecord>(Api.REGENERATE_TOKEN, body);
-    if (!isNonEmptyRecord(answer)) return null;
-    dispatch?.(setAuthData(answer));
-    await setJSON('SESSION', answer);
-    return answer;
+    const { session: regenerated } = acceptSession(await postRequest<unknown>(Api.REGENERATE_TOKEN, body));
+    dispatch?.(setAuthData(regenerated));
+    await setJSON('SESSION', regenerated);
+    return regenerated;
   } catch (error) {
     // The fact only: the failure record comes from outside and is not echoed.
-    console.log('Token regeneration failed', error instanceof Error ? '(request not built)' : '(request failed)');
+    const reason = error instanceof UnreadableAnswer ? '(answer carries no session)' : error instanceof Error ? '(request not built)' : '(request failed)';
+    console.log('Token regeneration failed', reason);
     return null;
   }
 }

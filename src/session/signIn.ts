@@ -1,15 +1,15 @@
 import { Api } from '@/core/config/Api';
 import { encrypt } from '@/core/crypto/encrypt';
 import { postRequest } from '@/core/http';
-import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch } from '@/core/store';
+import { failureMessage } from '@/core/http/failure';
 import { setJSON } from '@/core/storage';
+import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch } from '@/core/store';
 import { isAndroid } from '@/platform/device';
 
-import { decodeClaims, isGroupLeader } from './claims';
+import { acceptSession, isGroupLeader } from './claims';
 import { registerGroupDevice } from './deviceRegistration';
 import { fetchAndDisplayGroupInfo } from './groupInfo';
-import { failureMessage } from '@/core/http/failure';
-import { buildLoginRequest, type SessionRecord } from './records';
+import { buildLoginRequest } from './records';
 import { googleFetchUserWalletSpecificUser } from './walletLookup';
 
 export interface SignInScreen {
@@ -38,13 +38,13 @@ export interface SignInSteps {
  * stored before the group record is fetched; a leader enters "app" and the device is
  * registered for the group, every other member chooses a group; on Android the
  * member's saved wallet passes are then looked up. Throws when the answer carries no
- * usable token (what was stored before stays).
+ * JWT (what was stored before stays).
  */
-export async function enterSession(answer: SessionRecord, screen: SignInScreen, steps: SignInSteps): Promise<void> {
+export async function enterSession(accepted: unknown, screen: SignInScreen, steps: SignInSteps): Promise<void> {
   if (steps.endLoadingFirst) screen.setLoading(false);
-  const claims = decodeClaims(answer.token);
+  const { session: answer, claims } = acceptSession(accepted);
   screen.dispatch(setMemberData(claims));
-  ApplicationDataManager.getInstance().setTokenData(answer.token as string);
+  ApplicationDataManager.getInstance().setTokenData(answer.token);
   await setJSON('SESSION', answer);
   await setJSON('AUTH_DATA', answer);
   screen.dispatch(setAuthData(answer));
@@ -60,7 +60,7 @@ export async function enterSession(answer: SessionRecord, screen: SignInScreen, 
     screen.toGroupSelection();
   } else {
     screen.toApp();
-    await registerGroupDevice(claims.GroupId as number).catch((error: unknown) => {
+    await registerGroupDevice(claims.GroupId).catch((error: unknown) => {
       console.log('Device registration failed:', failureMessage(error) ?? 'request failed');
       screen.setLoading(false);
     });
@@ -77,7 +77,7 @@ export async function getLoginApi(name: string, password: string, screen: SignIn
   const body = buildLoginRequest(name, encrypt(password));
   screen.setLoading(true);
   try {
-    const answer = await postRequest<SessionRecord>(Api.LOGIN, body);
+    const answer = await postRequest<unknown>(Api.LOGIN, body);
     const refusal = failureMessage(answer);
     if (refusal) {
       screen.setLoading(false);

@@ -1,10 +1,9 @@
-import { setGroupInfo, type AppDispatch } from '@/core/store';
+import { failureMessage } from '@/core/http/failure';
 import { setItem } from '@/core/storage';
+import { setGroupInfo, type AppDispatch, type GroupInfo, type MemberClaims, type SessionRecord } from '@/core/store';
 
 import { registerGroupDevice } from './deviceRegistration';
 import { prefetchGroupArtwork } from './groupInfo';
-import { failureMessage } from '@/core/http/failure';
-import { type GroupInfo, type MemberClaims, type SessionRecord } from './records';
 import { regenerateSession } from './regenerateToken';
 
 export interface GroupSwitch {

@@ -1,32 +1,34 @@
-import { getToken } from './pushToken';
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
 import { setItem } from '@/core/storage';
 import { errorReason } from '@/core/utils';
-
-import { asGroupList } from './groups';
+import { records } from '@/core/utils/decode';
+import { isRecord } from '@/core/utils/values';
 
 import { postDeviceRegistrations } from './deviceRegistration';
-import { buildDeviceCardRegistration, type DeviceCardRegistration, type MembershipLevelDetail } from './records';
+import { fetchMemberGroups } from './groups';
+import { requestMembershipLevel } from './membershipLevel';
+import { getToken } from './pushToken';
+import { buildDeviceCardRegistration, type DeviceCardRegistration } from './records';
 import { fetchWalletAccessToken, listWalletObjects } from './walletService';
-
-interface WalletObject {
-  id?: string;
-  cardTitle?: { defaultValue?: { value?: string } };
-  textModulesData?: { header?: string; body?: string }[];
-}
 
 export interface WalletGroupName {
   groupName: string | null;
   id: string | undefined;
 }
 
+const textField = (record: unknown, key: string): string | undefined => {
+  const value = isRecord(record) ? record[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
 /** Wallet objects whose "Member Email" text module equals the e-mail exactly. */
-export function getGroupNamesByEmail(email: string | undefined, objects: unknown): WalletGroupName[] {
+export function getGroupNamesByEmail(email: string | null | undefined, objects: unknown): WalletGroupName[] {
   if (!Array.isArray(objects)) throw new Error('The wallet object list has the wrong shape');
-  return (objects as WalletObject[])
-    .filter((o) => o?.textModulesData?.some((m) => m?.header === 'Member Email' && m.body === email))
-    .map((o) => ({ groupName: o.cardTitle?.defaultValue?.value ?? null, id: o.id }));
+  return records(objects)
+    .filter((o) => records(o.textModulesData).some((m) => m.header === 'Member Email' && m.body === email))
+    .map((o) => {
+      const title = isRecord(o.cardTitle) ? o.cardTitle.defaultValue : undefined;
+      return { groupName: textField(title, 'value') ?? null, id: textField(o, 'id') };
+    });
 }
 
 /**
@@ -36,7 +38,7 @@ export function getGroupNamesByEmail(email: string | undefined, objects: unknown
  * `storeDefaultToken` false it is never written.
  */
 export async function googleFetchUserWalletSpecificUser(
-  email: string | undefined,
+  email: string | null | undefined,
   onFailure: () => void = () => undefined,
   { storeDefaultToken = true }: { storeDefaultToken?: boolean } = {},
 ): Promise<void> {
@@ -45,20 +47,19 @@ export async function googleFetchUserWalletSpecificUser(
     const accessToken = await fetchWalletAccessToken();
     const named = getGroupNamesByEmail(email, await listWalletObjects(accessToken));
     if (named.length === 0) throw new Error('No wallet groups found');
-    const groups = await getRequest<unknown>(`${Api.FETCH_GROUPS}/${CLIENT_ID}`);
-    const groupList = asGroupList(groups);
+    const groupList = await fetchMemberGroups();
     const pairs = named.flatMap((w) => {
-      const group = groupList.find((g) => g?.groupName === w.groupName);
+      const group = groupList.find((g) => g.groupName === w.groupName);
       return group ? [{ wallet: w, group }] : [];
     });
     const built = await Promise.all(
       pairs.map(async ({ wallet, group }): Promise<DeviceCardRegistration | null> => {
-        const level = await getRequest<MembershipLevelDetail>(`${Api.FETCH_MEMBERSHIPCARD_INO}?groupId=${group.groupPK}`);
+        const level = await requestMembershipLevel(group.groupPK);
         if (level?.membershipLevelId === undefined || level.membershipLevelId === null) {
           console.log('No membership level ID for', group.groupName);
           return null;
         }
-        return buildDeviceCardRegistration(deviceId, group.groupPK, String(wallet.id ?? ''), String(level.membershipLevelId));
+        return buildDeviceCardRegistration(deviceId, group.groupPK, wallet.id ?? '', String(level.membershipLevelId));
       }),
     );
     const registrations = built.filter((r): r is DeviceCardRegistration => r !== null);

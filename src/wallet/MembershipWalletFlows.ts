@@ -1,15 +1,16 @@
-import { getToken } from '@/session/pushToken';
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
+import type { GroupInfo, MemberClaims, SessionRecord } from '@/core/store';
 import { errorReason, isFilled } from '@/core/utils';
 import { googleWallet } from '@/platform/wallet';
 import { postDeviceRegistrations } from '@/session/deviceRegistration';
-import { buildDeviceCardRegistration, type GroupInfo, type MemberClaims, type MembershipLevelDetail, type SessionRecord } from '@/session/records';
+import { getToken } from '@/session/pushToken';
+import { buildDeviceCardRegistration, type MembershipLevelDetail } from '@/session/records';
+
+import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './membershipRecords';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import type { CustomFieldAnswer, PassGenerationAnswer } from './records';
 import { appleWalletMissing, googleWalletMissing, isAppleWalletAvailable, isGoogleWalletInstalled, openAddress } from './WalletPassBuilder';
-
-import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './membershipRecords';
 
 export interface MembershipWalletContext {
   group: GroupInfo;

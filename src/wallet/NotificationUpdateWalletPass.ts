@@ -1,8 +1,8 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import { getItem } from '@/core/storage';
+import type { SessionRecord } from '@/core/store';
 import { isRecord } from '@/core/utils';
-import type { SessionRecord } from '@/session/records';
 import { fetchWalletAccessToken, NoWalletAccessToken, patchWalletObject } from '@/session/walletService';
 
 import { buildWalletObjectPatch } from './builders';

@@ -1,18 +1,19 @@
-import { getToken } from '@/session/pushToken';
 import { Api, GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
 import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { postRequest } from '@/core/http';
+import type { MemberClaims, SessionRecord } from '@/core/store';
 import { errorReason, isFilled } from '@/core/utils';
 import { validateImageUrl } from '@/core/utils/image';
-import { postDeviceRegistrations } from '@/session/deviceRegistration';
-import { buildDeviceCardRegistration, type MemberClaims, type SessionRecord } from '@/session/records';
-import { regenerateSession } from '@/session/regenerateToken';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/device';
 import { deviceIdentity } from '@/platform/device-identity';
 import { InstalledAppChecker } from '@/platform/installed-apps';
 import { linking } from '@/platform/linking';
 import { applePassManager, googleWallet } from '@/platform/wallet';
+import { postDeviceRegistrations } from '@/session/deviceRegistration';
+import { getToken } from '@/session/pushToken';
+import { buildDeviceCardRegistration } from '@/session/records';
+import { regenerateSession } from '@/session/regenerateToken';
 
 import { buildPassGenerationRequest, buildSaveToWalletClaims, type PassRequestForm } from './builders';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';

@@ -1,12 +1,12 @@
 import { APPLE_PASS_TYPE_IDENTIFIER, GOOGLE_WALLET_SERVICE_ACCOUNT } from '@/core/config/settings';
+import type { SessionRecord } from '@/core/store';
 import { isFilled, textOf } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
 import { walletClassId } from '@/session/walletService';
-import type { SessionRecord } from '@/session/records';
 
-import { ensureEndsWithZ, formatUtcDate, hasPaidThruDate, localized, memberDisplayName, walletImage, type GroupMemberCards, type LocalizedText, type MemberCard, type PassField, type WalletImage, type WalletTextModule } from './records';
 import { PASS_REQUEST_FIELDS, type PassRequestForm } from './passRequestForms';
+import { ensureEndsWithZ, formatUtcDate, hasPaidThruDate, localized, memberDisplayName, walletImage, type GroupMemberCards, type LocalizedText, type MemberCard, type PassField, type WalletImage, type WalletTextModule } from './records';
 import { asPassFields, customRows, emailRow, membershipRows, spouseRows } from './rows';
 
 export type { PassRequestForm } from './passRequestForms';

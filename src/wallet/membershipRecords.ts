@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 
 import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
+import type { GroupInfo, MemberClaims, SessionRecord } from '@/core/store';
 import { isFilled } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
+import type { MembershipLevelDetail } from '@/session/records';
 import { walletClassId } from '@/session/walletService';
-import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/session/records';
+
 import { saveToWalletClaims, type GenericWalletObject, type SaveToWalletClaims } from './builders';
 import { ensureEndsWithZ, formatKeyLabelShow, localized, memberDisplayName, toSnakeCase, walletImage, type CustomFieldAnswer, type LocalizedText, type PassField, type WalletTextModule } from './records';
 import { asPassFields, customRows } from './rows';
@@ -101,7 +103,7 @@ export interface MembershipPassRequest {
   member_expires_on: string | null;
   member_image_url: string;
   org_name: string | null | undefined;
-  velmora_id: number | undefined;
+  velmora_id: number | null | undefined;
   member_expiration_date?: string;
   logo_image: string;
   back_fields: PassField[];

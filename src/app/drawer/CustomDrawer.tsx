@@ -1,12 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
+import type { AppStackParamList } from '@/app/navigation/types';
+import CustomIcon from '@/components/CustomIcon';
 import { AppConfig } from '@/core/config';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { generateImageUrl, hp, textOf, wp } from '@/core/utils';
-import { useCartState } from '@/core/store';
-import CustomIcon from '@/components/CustomIcon';
-
-import type { AppStackParamList } from '@/app/navigation/types';
 
 import type { DrawerContentProps } from './types';
 
@@ -28,7 +27,7 @@ export type CustomDrawerProps = DrawerContentProps & ScrollViewProps;
  */
 export default function CustomDrawer(props: CustomDrawerProps) {
   const { navigation } = props;
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   const picture = generateImageUrl(textOf(authData.profileImagePath));
   const name = `${textOf(authData.firstName)} ${textOf(authData.lastName)}`.trim();
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SvgIcon } from '@/components/SvgIcon';
 import { FONTS } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
-import { SvgIcon } from '@/components/SvgIcon';
 
 import type { TabBarProps, TabRoute } from './types';
 

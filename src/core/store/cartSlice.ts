@@ -1,5 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { GroupInfo, MemberClaims, SessionRecord } from './records';
+
 /** Records whose shape is fixed by the screens that fill them; the slice stores payloads unchanged. */
 export type AnyRecord = Record<string, unknown>;
 
@@ -12,15 +14,15 @@ export interface CartState {
   mobileNumberString: string;
   locationDetails: AnyRecord;
   countries: unknown[];
-  authData: AnyRecord;
+  authData: SessionRecord;
   userData: AnyRecord;
   campDetails: AnyRecord;
   forgotPasswordUUID: string;
   role: string;
-  memberData: AnyRecord;
+  memberData: MemberClaims;
   groupSwitchName: string;
   userProfileData: AnyRecord;
-  storeGroupInfo: AnyRecord;
+  storeGroupInfo: GroupInfo;
   issuerId: string;
 }
 
@@ -76,24 +78,24 @@ const cartSlice = createSlice({
   },
 });
 
-export const {
-  setUserRole,
-  setGroupsArrayData,
-  setLoginData,
-  setMobileNumberString,
-  setLocationDetails,
-  setCountries,
-  setAuthData,
-  setMemberData,
-  setUserData,
-  setForgotPasswordUUID,
-  setRole,
-  setGroupName,
-  setIOSIssuerID,
-  setGroupInfo,
-  setUserProfileData,
-  clear,
-} = cartSlice.actions;
+// One export per setter: a destructured export of `actions` does not survive tree shaking.
+const { actions } = cartSlice;
+export const setUserRole = actions.setUserRole;
+export const setGroupsArrayData = actions.setGroupsArrayData;
+export const setLoginData = actions.setLoginData;
+export const setMobileNumberString = actions.setMobileNumberString;
+export const setLocationDetails = actions.setLocationDetails;
+export const setCountries = actions.setCountries;
+export const setAuthData = actions.setAuthData;
+export const setMemberData = actions.setMemberData;
+export const setUserData = actions.setUserData;
+export const setForgotPasswordUUID = actions.setForgotPasswordUUID;
+export const setRole = actions.setRole;
+export const setGroupName = actions.setGroupName;
+export const setIOSIssuerID = actions.setIOSIssuerID;
+export const setGroupInfo = actions.setGroupInfo;
+export const setUserProfileData = actions.setUserProfileData;
+export const clear = actions.clear;
 
 export const cartReducer = cartSlice.reducer;
 

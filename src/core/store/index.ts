@@ -1,3 +1,4 @@
 export * from './cartSlice';
 export * from './store';
 export { ApplicationDataManager } from './ApplicationDataManager';
+export type { ArtworkField, GroupInfo, MemberClaims, SessionRecord } from './records';

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { cartReducer, selectCartState } from './cartSlice';
+import { cartReducer, type CartState } from './cartSlice';
+import type { GroupInfo, MemberClaims, SessionRecord } from './records';
 
 export const makeStore = () =>
   configureStore({
@@ -17,5 +18,13 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-/** The cart projection of the store: re-renders when a setter changes the slice. */
-export const useCartState = () => useSelector(selectCartState);
+/** One field of the cart: re-renders only when that field changes. */
+export const useCartField = <K extends keyof CartState>(field: K): CartState[K] => useSelector((state: RootState) => state.cart[field]);
+
+/** The current session: the session record and its claims. */
+export function useSession(): { session: SessionRecord; claims: MemberClaims } {
+  return { session: useCartField('authData'), claims: useCartField('memberData') };
+}
+
+/** The group the member has entered (an empty record before one is chosen). */
+export const useCurrentGroup = (): GroupInfo => useCartField('storeGroupInfo');

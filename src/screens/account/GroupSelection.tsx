@@ -4,22 +4,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBlockedBack } from '@/components/hooks/useBackHandler';
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
+import { useBlockedBack } from '@/components/hooks/useBackHandler';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SvgIcon } from '@/components/SvgIcon';
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
-import { useAppDispatch, useCartState } from '@/core/store';
+import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
-
-import { asGroupList, filterGroups } from '@/session/groups';
-import type { GroupInfo, MemberClaims, SessionRecord } from '@/session/records';
+import { fetchMemberGroups, filterGroups } from '@/session/groups';
 import { switchGroupSession } from '@/session/switchGroupSession';
 
 type Navigation = CompositeNavigationProp<
@@ -32,7 +28,8 @@ const PLACEHOLDER_ROWS = 5;
 export default function GroupSelection() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { authData, memberData } = useCartState();
+  const authData = useCartField('authData');
+  const memberData = useCartField('memberData');
   const [groups, setGroups] = useState<GroupInfo[]>([]);
   const [loading, setLoading] = useState(false);
   const [search, setSearch] = useState('');
@@ -47,8 +44,8 @@ export default function GroupSelection() {
     const fetchGroups = async () => {
       setLoading(true);
       try {
-        const answer = await getRequest<unknown>(`${Api.FETCH_GROUPS}/${CLIENT_ID}`);
-        if (live) setGroups(asGroupList(answer));
+        const found = await fetchMemberGroups();
+        if (live) setGroups(found);
       } catch (error) {
         console.log('Member groups request failed:', error);
         if (live) setGroups([]);
@@ -67,8 +64,8 @@ export default function GroupSelection() {
   const enterGroup = (group: GroupInfo) =>
     switchGroupSession(group, {
       dispatch,
-      session: authData as SessionRecord,
-      claims: memberData as MemberClaims,
+      session: authData,
+      claims: memberData,
       setLoading: setEntering,
       enter: () => navigation.navigate('app'),
     });

@@ -1,19 +1,19 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomButton from '@/components/CustomButton';
 import CustomTextInput from '@/components/CustomTextInput';
+import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import { useAppDispatch } from '@/core/store';
 import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
+import { getLoginApi } from '@/session/signIn';
 
 import { KeyboardFormBackground } from './ForgotPasswordFrame';
-import { getLoginApi } from '@/session/signIn';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'login'>,

@@ -4,7 +4,7 @@ import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type Ap
 import type { AppScreenProps } from '@/app/navigation/types';
 import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
 import { clearAll } from '@/core/storage';
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, textOf, wp } from '@/core/utils';
 import { menuDisplayName, resetToSignIn } from '@/screens/account/ProfileScreen/menu';
@@ -17,7 +17,7 @@ type SettingsRow = (typeof SETTINGS_ROWS)[number];
 
 /** The member's card, the push switch and the ways to the history, the privacy page and sign-out. */
 export default function Settings({ navigation }: AppScreenProps<'settings'>) {
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   const [pushOn, setPushOn] = useState(false);
   const [locked, setLocked] = useState(false);
   const [visible, setVisible] = useState(false);

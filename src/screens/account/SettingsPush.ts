@@ -1,10 +1,10 @@
-import { registerForRemoteMessages } from '@/session/pushToken';
 import { getItem, setItem } from '@/core/storage';
 import { showAlert } from '@/platform/alert';
 import { androidApiLevel, isAndroid, isIOS } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { requestPostNotifications } from '@/platform/permissions';
 import { push } from '@/platform/push';
+import { registerForRemoteMessages } from '@/session/pushToken';
 
 /** What the browser stand-in records when the app's page in the phone's settings is opened. */
 export const APP_SETTINGS_URL = 'app-settings:';

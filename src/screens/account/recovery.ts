@@ -1,9 +1,8 @@
 import { Api, CLIENT_ID } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
-import { emailRegex } from '@/core/utils';
-
 import { failureMessage } from '@/core/http/failure';
-import { type SessionRecord } from '@/session/records';
+import { emailRegex } from '@/core/utils';
+import { decodeFields, requireRecord, text } from '@/core/utils/decode';
 import { enterSession, type SignInScreen } from '@/session/signIn';
 
 /** Body of the security-code request. */
@@ -66,7 +65,7 @@ export async function getEmailVerify(email: string, screen: CodeRequestScreen): 
   const body = buildCodeRequest(email);
   screen.setLoading(true);
   try {
-    const answer = await postRequest<CodeRequestAnswer>(Api.FORGOT_PASSWORD, body);
+    const answer = decodeFields<CodeRequestAnswer>(requireRecord(await postRequest<unknown>(Api.FORGOT_PASSWORD, body), 'security code'), { message: text });
     screen.setLoading(false);
     const refusal = failureMessage(answer);
     if (refusal) {
@@ -89,7 +88,7 @@ export async function postOtpVerification(code: string, codeAnswer: CodeRequestA
   const body = buildCodeVerification(code, codeAnswer);
   screen.setLoading(true);
   try {
-    const answer = await postRequest<SessionRecord>(Api.VERIFY_CODE, body);
+    const answer = await postRequest<unknown>(Api.VERIFY_CODE, body);
     const refusal = failureMessage(answer);
     if (refusal) {
       screen.clearForm();

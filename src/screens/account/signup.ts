@@ -1,13 +1,13 @@
 import { Api } from '@/core/config/Api';
 import { encrypt } from '@/core/crypto/encrypt';
 import { postRequest } from '@/core/http';
-import { ApplicationDataManager, setAuthData, type AppDispatch } from '@/core/store';
+import { failureMessage } from '@/core/http/failure';
 import { setJSON } from '@/core/storage';
-import { emailRegex, passwordRegex } from '@/core/utils';
+import { ApplicationDataManager, setAuthData, type AppDispatch } from '@/core/store';
+import { emailRegex, isRecord, passwordRegex } from '@/core/utils';
+import { decodeSessionRecord } from '@/session/claims';
 
 import { emailFieldError } from './recovery';
-import { failureMessage } from '@/core/http/failure';
-import { type SessionRecord } from '@/session/records';
 
 export type SignupField = 'firstname' | 'lastname' | 'email' | 'confirmEmail' | 'password';
 export type SignupForm = Record<SignupField, string>;
@@ -21,12 +21,6 @@ export interface RegistrationRequest {
   lastName: string;
   email: string;
   password: string;
-}
-
-/** Answer of the registration: a refusal when `isError` is true, else the new member's session. */
-export interface RegistrationAnswer extends SessionRecord {
-  isError?: boolean;
-  errorMessage?: string;
 }
 
 /** A non-empty password that breaks the rule (the rule text then turns red). */
@@ -91,18 +85,19 @@ export async function createUser(form: SignupForm, screen: SignupScreenSteps): P
   const body = buildRegistrationRequest(form);
   screen.setLoading(true);
   try {
-    const answer = await postRequest<RegistrationAnswer>(Api.REGISTER, body);
-    if (answer?.isError === true) {
+    const answer = await postRequest<unknown>(Api.REGISTER, body);
+    if (isRecord(answer) && answer.isError === true) {
       screen.clearForm();
       screen.setLoading(false);
       screen.setServerMessage(errorMessageOf(answer));
       return;
     }
+    const session = isRecord(answer) ? decodeSessionRecord(answer) : {};
     screen.setLoading(false);
     screen.clearForm();
-    ApplicationDataManager.getInstance().setTokenData(typeof answer.token === 'string' ? answer.token : '');
+    ApplicationDataManager.getInstance().setTokenData(session.token ?? '');
     screen.toApp();
-    screen.dispatch(setAuthData(answer));
+    screen.dispatch(setAuthData(session));
     setJSON('LOGIN_DATA', body).catch(() => console.log('The registration could not be kept for the next start'));
   } catch (failure) {
     screen.setLoading(false);

@@ -11,11 +11,10 @@ import ScreenContainer from '@/components/ScreenContainer';
 import Shimmer from '@/components/Shimmer';
 import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
-import { setGroupsArrayData, useAppDispatch, useCartState } from '@/core/store';
+import { setGroupsArrayData, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
-import type { MemberClaims, SessionRecord } from '@/session/records';
 import type { GroupMemberCards, MemberCard } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
@@ -30,14 +29,16 @@ const PLACEHOLDERS = 3;
 export default function MemberCardsList() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { authData, memberData, issuerId } = useCartState();
-  const session = authData as SessionRecord;
+  const authData = useCartField('authData');
+  const memberData = useCartField('memberData');
+  const issuerId = useCartField('issuerId');
+  const session = authData;
   const [groups, setGroups] = useState<GroupMemberCards[]>([]);
   const [loading, setLoading] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const flows = useMemo(
-    () => WalletPassBuilder({ session, claims: memberData as MemberClaims, issuerId, form: 'cards-list', setBusy }),
+    () => WalletPassBuilder({ session, claims: memberData, issuerId, form: 'cards-list', setBusy }),
     [session, memberData, issuerId],
   );
 

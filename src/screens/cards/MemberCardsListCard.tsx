@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import BlueViewComponent from '@/components/BlueViewComponent';
 import { SvgIcon } from '@/components/SvgIcon';
+import type { SessionRecord } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
-import type { SessionRecord } from '@/session/records';
 import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
 
 import { levelWords } from './MemberCardsListRules';

@@ -8,11 +8,10 @@ import BlueViewComponent from '@/components/BlueViewComponent';
 import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
-import type { MemberClaims, SessionRecord } from '@/session/records';
 import type { CustomFieldAnswer, GroupMemberCards, MemberCard } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
@@ -43,13 +42,15 @@ export default function MyCardInfo() {
   const route = useRoute<RouteProp<AppStackParamList, 'mycardinfo'>>();
   const group = (route.params?.groupInfo ?? null) as GroupMemberCards | null;
   const card = (route.params?.memberCardInfo ?? null) as MemberCard | null;
-  const { authData, memberData, issuerId } = useCartState();
-  const session = authData as SessionRecord;
+  const authData = useCartField('authData');
+  const memberData = useCartField('memberData');
+  const issuerId = useCartField('issuerId');
+  const session = authData;
   const [busy, setBusy] = useState(false);
   const [images, setImages] = useState<CheckedImages | null>(null);
 
   const flows = useMemo(
-    () => WalletPassBuilder({ session, claims: memberData as MemberClaims, issuerId, form: 'card-info', setBusy }),
+    () => WalletPassBuilder({ session, claims: memberData, issuerId, form: 'card-info', setBusy }),
     [session, memberData, issuerId],
   );
 

@@ -1,5 +1,5 @@
-import { selectCartState, setAuthData, store } from '@/core/store';
 import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
+import { selectCartState, setAuthData, store } from '@/core/store';
 
 import { setDevice } from '../../../test/fakes/device';
 import { permissionsFake } from '../../../test/fakes/permissions';
@@ -66,9 +66,15 @@ describe('switchGroupSession', () => {
   test.each([
     ['an empty answer', () => ({})],
     ['a failure', () => Promise.reject({ message: 'nope' })],
-  ])('%s keeps "SESSION", sends no registration and still enters the group', async (_n, answer) => {
+    ['an answer without a token', () => ({ refreshToken: 'r2', firstName: 'Ada' })],
+    ['a null token', () => ({ ...sessionOf(memberClaims), token: null })],
+    ['a token that is not a JWT', () => ({ ...sessionOf(memberClaims), token: 'opaque-token' })],
+    ['a list', () => [sessionOf(memberClaims)]],
+  ])('%s keeps "SESSION" and the store\'s session, sends no registration and still enters the group', async (_n, answer) => {
+    store.dispatch(setAuthData(firstSession));
     const events = await run(answer);
     expect(await getJSON('SESSION')).toEqual(firstSession);
+    expect(selectCartState(store.getState()).authData).toEqual(firstSession);
     expect(posted('device-member-card')).toEqual([]);
     expect(selectCartState(store.getState()).storeGroupInfo).toMatchObject({ groupPK: 42 });
     expect(events.at(-1)).toBe('enter');

@@ -1,4 +1,4 @@
-import { asGroupList, filterGroups } from '@/session/groups';
+import { decodeGroupList, filterGroups } from '@/session/groups';
 
 const groups = [
   { groupPK: 1, groupName: 'HARBOR Rowing' },
@@ -19,6 +19,6 @@ describe('group search', () => {
   });
 
   test.each([[null], [{}], ['text'], [{ groups: [] }]])('a non-list answer %p is no groups', (answer) => {
-    expect(asGroupList(answer)).toEqual([]);
+    expect(decodeGroupList(answer)).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
-import { selectCartState, store } from '@/core/store';
-import { getItem, setItem } from '@/core/storage';
 import { plainClient } from '@/core/http/plainClient';
+import { getItem, setItem } from '@/core/storage';
+import { selectCartState, store } from '@/core/store';
 
 import { setDevice } from '../../../test/fakes/device';
 import { secureValues } from '../../../test/fakes/secure-storage';
-import { getLoginApi, type SignInScreen } from '../signIn';
 import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit, tokenFor } from '../../../test/fixtures/session';
+import { getLoginApi, type SignInScreen } from '../signIn';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
 
@@ -100,6 +100,9 @@ describe('sign-in', () => {
     ['a failure with the server message shows it', () => Promise.reject({ message: 'Locked out' }), 'Locked out'],
     ['a failure without a message', () => Promise.reject({}), 'Unknown error'],
     ['an answer without a token', () => ({ firstName: 'x' }), 'Unknown error'],
+    ['a null token', () => ({ ...sessionOf(memberClaims), token: null }), 'Unknown error'],
+    ['a token that is not a JWT', () => ({ ...sessionOf(memberClaims), token: 'opaque-token' }), 'Unknown error'],
+    ['an answer that is not a record', () => 'OK', 'Unknown error'],
   ])('%s', async (_name, answer, shown) => {
     mockBackend = fakeBackend({ 'vx-login': answer });
     const screen = screenSpy();

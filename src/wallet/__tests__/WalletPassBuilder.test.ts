@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
-import { selectCartState, setAuthData, store } from '@/core/store';
+import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { getJSON, setJSON } from '@/core/storage';
+import { selectCartState, setAuthData, store } from '@/core/store';
 
 import { alertsFake } from '../../../test/fakes/alert';
 import { setDevice } from '../../../test/fakes/device';

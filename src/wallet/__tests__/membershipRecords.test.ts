@@ -1,6 +1,5 @@
-import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { AppConfig } from '@/core/config';
-
+import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import {
   answersOf,
   buildMembershipPassRequest,

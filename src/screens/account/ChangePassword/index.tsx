@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackHandler } from '@/components/hooks/useBackHandler';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBar, BlueViewComponent, CachedImageBackground, CustomButton, CustomTextInput, ScreenContainer } from '@/components';
+import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { Api } from '@/core/config';
 import { postRequest } from '@/core/http';
-import { useAppDispatch, useCartState } from '@/core/store';
+import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, GlobalStyles } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
@@ -37,7 +37,7 @@ const FIELDS: readonly { field: PasswordField; label: string }[] = [
 /** The member changes the password, then signs in again with the new one. */
 export default function ChangePassword({ navigation }: ChangePasswordProps) {
   const dispatch = useAppDispatch();
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [generalError, setGeneralError] = useState('');

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer } from '@/components';
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
-import { setUserProfileData, useAppDispatch, useCartState } from '@/core/store';
+import { setUserProfileData, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 
@@ -20,7 +20,7 @@ const requests = {
 /** The member's details, read-only: picture, name, e-mail address, phones and postal address. */
 export default function MyProfile() {
   const dispatch = useAppDispatch();
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   const [record, setRecord] = useState<MemberProfile>({});
   // Loading starts with the first drawing, so the placeholders show from the start.
   const [loading, setLoading] = useState(true);
@@ -61,7 +61,7 @@ export default function MyProfile() {
               <View style={styles.header}>
                 <Image
                   testID="profile.picture"
-                  source={{ uri: generateImageUrl(authData.profileImagePath as string | undefined) }}
+                  source={{ uri: generateImageUrl(authData.profileImagePath) }}
                   style={styles.picture}
                 />
                 <Text testID="profile.header-name" style={styles.headerName}>

@@ -7,12 +7,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer } from '@/components';
 import { APP_VERSION } from '@/core/config';
-import { useAppDispatch, useCartState } from '@/core/store';
+import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS, GlobalStyles } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 
-import { ACCOUNT_ROWS, menuDisplayName, menuTarget, resetToSignIn, SERVICE_ROWS, signOut, type MenuRow } from './menu';
 import SignOutConfirmation from '../SignOutConfirmation';
+import { ACCOUNT_ROWS, menuDisplayName, menuTarget, resetToSignIn, SERVICE_ROWS, signOut, type MenuRow } from './menu';
 
 export type ProfileScreenProps = NativeStackScreenProps<AppStackParamList, 'profile_new'>;
 
@@ -38,7 +38,7 @@ function OptionRow({ title, isLast, onPress }: OptionRowProps) {
 /** The member's account hub: picture and name, the account and service entries, the version and the sign-out. */
 export default function ProfileScreen({ navigation }: ProfileScreenProps) {
   const dispatch = useAppDispatch();
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   const [visible, setVisible] = useState(false);
 
   const runSignOut = async () => {
@@ -65,7 +65,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
             <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
               <Image
                 testID="menu.picture"
-                source={{ uri: generateImageUrl(authData.profileImagePath as string | undefined) }}
+                source={{ uri: generateImageUrl(authData.profileImagePath) }}
                 style={GlobalStyles.ProfileImage}
               />
               <Text testID="menu.name" style={styles.name}>

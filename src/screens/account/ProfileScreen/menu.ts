@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { clear, type AppDispatch } from '@/core/store';
 import { clearAll, removeItem, StorageKeys } from '@/core/storage';
+import { clear, type AppDispatch } from '@/core/store';
 import { textOf } from '@/core/utils';
 
 /** One row of the menu. */

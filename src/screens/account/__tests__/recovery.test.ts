@@ -1,12 +1,12 @@
 import { plainClient } from '@/core/http/plainClient';
-import { selectCartState, store } from '@/core/store';
 import { getItem, setItem } from '@/core/storage';
+import { selectCartState, store } from '@/core/store';
+import type { SignInScreen } from '@/session/signIn';
 
 import { setDevice } from '../../../../test/fakes/device';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import { emailFieldError, getEmailVerify, postOtpVerification, type CodeRequestAnswer } from '../recovery';
-import type { SignInScreen } from '@/session/signIn';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
 jest.mock('@/core/http', () => ({

@@ -1,5 +1,4 @@
-import type { Animated } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueViewComponent, GlassShimmerBox, SvgIcon } from '@/components';
 import { Colors, FONTS } from '@/core/theme';

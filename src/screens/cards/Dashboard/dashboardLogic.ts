@@ -1,7 +1,7 @@
 import { setIOSIssuerID, type AppDispatch } from '@/core/store';
 import { generateImageUrl, isFilled, isNonEmptyRecord, isRecord, textOf } from '@/core/utils';
-import type { EventAnswer } from '@/screens/services/events';
 import { deviceIdentity } from '@/platform/device-identity';
+import type { EventAnswer } from '@/screens/services/events';
 
 /**
  * The logo address and the name of the header. A group just chosen (`groupItem`, a record with

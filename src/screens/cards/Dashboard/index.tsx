@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { CachedImageBackground, ScreenContainer } from '@/components';
+import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import { useShimmerSweep } from '@/components/Shimmer';
-import { useAppDispatch, useCartState } from '@/core/store';
+import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors } from '@/core/theme';
 import { checkForVersionUpdate, generateImageUrl, hp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
@@ -21,7 +21,8 @@ export type DashboardProps = NativeStackScreenProps<AppStackParamList, 'dashboar
 /** The home screen: the group's header, the member's card, the events of the next twelve months and the bottom bar. */
 export default function Dashboard({ navigation, route }: DashboardProps) {
   const dispatch = useAppDispatch();
-  const { storeGroupInfo, authData } = useCartState();
+  const storeGroupInfo = useCartField('storeGroupInfo');
+  const authData = useCartField('authData');
   const groupPK = storeGroupInfo.groupPK;
   const { events, loading, refreshing, fetchData, onRefresh } = useDashboardEvents(groupPK);
 
@@ -57,7 +58,7 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
             <ProfileCard
               loading={loading}
               sweep={sweep}
-              picture={generateImageUrl(authData.profileImagePath as string | undefined)}
+              picture={generateImageUrl(authData.profileImagePath)}
               name={memberDisplayName(authData.firstName, authData.lastName)}
               onPicture={() => navigation.navigate('profile_new')}
             />

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeStore, selectCartState, setAuthData, setIOSIssuerID, setMemberData } from '@/core/store';
+import { AppConfig } from '@/core/config';
 import { getJSON, setJSON } from '@/core/storage';
+import { makeStore, selectCartState, setAuthData, setIOSIssuerID, setMemberData } from '@/core/store';
 
 import { alertsFake } from '../../../../test/fakes/alert';
 import { setDevice } from '../../../../test/fakes/device';
@@ -10,8 +11,6 @@ import { installedAppsFake } from '../../../../test/fakes/installed-apps';
 import { walletFake } from '../../../../test/fakes/wallet';
 import { renderScreens } from '../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../test/fixtures/session';
-import { AppConfig } from '@/core/config';
-
 import MemberCardsList from '../MemberCardsList';
 import { MEMBER_PLACEHOLDER } from '../MemberCardsListCard';
 import { groupsToShow, levelWords } from '../MemberCardsListRules';

@@ -8,7 +8,7 @@ import { fontSize, hp, wp } from '@/core/utils';
 export interface GroupCardProps {
   /** The image's address. */
   source: string;
-  text?: string;
+  text?: string | null;
   iconName: IoniconName;
   onPressCard?: () => void;
   disabled?: boolean;

@@ -10,16 +10,15 @@ import { SvgIcon } from '@/components/SvgIcon';
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import { setItem } from '@/core/storage';
-import { useCartState } from '@/core/store';
+import { type GroupInfo, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp, isFilled, isNonEmptyRecord, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
-import type { GroupInfo, MemberClaims, MembershipLevelDetail, SessionRecord } from '@/session/records';
-import { memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
-
 import { membershipLevelUrl } from '@/session/membershipLevel';
-import { MembershipWalletFlows } from '@/wallet/MembershipWalletFlows';
+import type { MembershipLevelDetail } from '@/session/records';
 import { answersOf, membershipDetailRows } from '@/wallet/membershipRecords';
+import { MembershipWalletFlows } from '@/wallet/MembershipWalletFlows';
+import { memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (
@@ -35,8 +34,9 @@ export default function MemberCardInfo() {
   const route = useRoute<RouteProp<AppStackParamList, 'member-card-info'>>();
   const given = route.params?.groupInfo;
   const group = useMemo(() => (given ?? {}) as GroupInfo, [given]);
-  const { authData, memberData } = useCartState();
-  const session = authData as SessionRecord;
+  const authData = useCartField('authData');
+  const memberData = useCartField('memberData');
+  const session = authData;
   const [membership, setMembership] = useState<MembershipLevelDetail>({});
   const [answers, setAnswers] = useState<CustomFieldAnswer[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -90,7 +90,7 @@ export default function MemberCardInfo() {
   };
 
   const flows = useMemo(
-    () => MembershipWalletFlows({ group, membership, answers, session, claims: memberData as MemberClaims, setBusy }),
+    () => MembershipWalletFlows({ group, membership, answers, session, claims: memberData, setBusy }),
     [group, membership, answers, session, memberData],
   );
 

@@ -7,19 +7,18 @@ import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
 import { Api } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
-import { useCartState } from '@/core/store';
+import { type GroupInfo, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
-import type { GroupInfo } from '@/session/records';
+import { fetchMemberGroups } from '@/session/groups';
+import { groupsWithRenewal } from '@/session/membershipLevel';
 
 import GroupCard from './GroupCard';
-import { groupsWithRenewal } from '@/session/membershipLevel';
 
 /** The member's groups with a renewable membership, one row per group. No control of the app opens it. */
 export default function MyMemberCard() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   const [loading, setLoading] = useState(false);
   const [groups, setGroups] = useState<GroupInfo[]>([]);
 
@@ -29,8 +28,7 @@ export default function MyMemberCard() {
     const fetchGroupsWithMembership = async () => {
       setLoading(true);
       try {
-        const answer = await getRequest<unknown>(Api.FETCH_GROUPS);
-        const kept = Array.isArray(answer) ? await groupsWithRenewal(answer as GroupInfo[]) : [];
+        const kept = await groupsWithRenewal(await fetchMemberGroups(Api.FETCH_GROUPS));
         if (live) setGroups(kept);
       } catch (error) {
         console.log('Member groups fetch failed:', errorReason(error));

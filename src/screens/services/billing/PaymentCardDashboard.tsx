@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { SvgIcon } from '@/components/SvgIcon';
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 import { formatLocalDate } from '@/wallet/records';
@@ -19,7 +19,8 @@ export interface PaymentCardDashboardProps {
 
 /** The renewal card: the payment method on file, the level with its next payment date, and "Renew Now". */
 export default function PaymentCardDashboard({ data, navigation }: PaymentCardDashboardProps) {
-  const { authData, storeGroupInfo } = useCartState();
+  const authData = useCartField('authData');
+  const storeGroupInfo = useCartField('storeGroupInfo');
   const level = data?.membershipLevelDetails;
   const paidThru = level?.paidThruDate;
   const canRenew = !isBlank(paidThru);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BlueViewComponent from '@/components/BlueViewComponent';
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
@@ -22,7 +22,7 @@ const dateOrNA = (value: unknown) => (isBlank(value) ? 'N/A' : formatLocalDate(v
 
 /** The balance card: "Auto Pay", the open balance and its due date, the last payment, and the ways to pay. */
 export default function WalletCardScreen({ data, navigation }: WalletCardScreenProps) {
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   // Set once, from the first record the card is shown with.
   const [autoPay, setAutoPay] = useState(() => typeof data?.invAutoId === 'number' && data.invAutoId > 0);
 

@@ -8,9 +8,9 @@ import AppBar from '@/components/AppBar';
 import CustomButton from '@/components/CustomButton';
 import CustomSwitch from '@/components/CustomSwitch';
 import ScreenContainer from '@/components/ScreenContainer';
+import type { GroupInfo } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, isRecord, wp } from '@/core/utils';
-import type { GroupInfo } from '@/session/records';
 
 import { initialPreferences, PREFERENCE_ROWS, type GroupPreferences } from './groupPreferences';
 

@@ -12,11 +12,10 @@ import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SvgIcon } from '@/components/SvgIcon';
-import { useAppDispatch, useCartState } from '@/core/store';
+import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { filterGroups } from '@/session/groups';
-import type { GroupInfo, MemberClaims, SessionRecord } from '@/session/records';
 import { switchGroupSession } from '@/session/switchGroupSession';
 
 import { isCurrentGroup, loadMyGroups } from './myGroups';
@@ -53,7 +52,7 @@ function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
       style={styles.rowFrame}
       onPress={() => onChoose(group)}
       accessibilityRole="button"
-      accessibilityLabel={group.groupName}
+      accessibilityLabel={group.groupName ?? undefined}
       testID={`my-groups.row-${index}`}
     >
       <View style={styles.row}>
@@ -79,7 +78,8 @@ function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
 export default function MyGroups() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { authData, memberData } = useCartState();
+  const authData = useCartField('authData');
+  const memberData = useCartField('memberData');
   // The request starts with the first mount, so the placeholder shows from the first frame.
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<GroupInfo[]>([]);
@@ -89,7 +89,7 @@ export default function MyGroups() {
   const [sweep] = useState(() => new Animated.Value(-1));
   const switching = useRef(false);
   // The list loads once per mount, with the session of that moment.
-  const firstSession = useRef(authData as SessionRecord);
+  const firstSession = useRef(authData);
 
   useEffect(() => {
     let mounted = true;
@@ -114,8 +114,8 @@ export default function MyGroups() {
     try {
       await switchGroupSession(group, {
         dispatch,
-        session: authData as SessionRecord,
-        claims: memberData as MemberClaims,
+        session: authData,
+        claims: memberData,
         setLoading: setVisible,
         enter: () => {
           setCurrentName(String(group.groupName ?? ''));

@@ -1,9 +1,7 @@
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
-import { getItem } from '@/core/storage';
-import { asGroupList } from '@/session/groups';
 import { failureMessage } from '@/core/http/failure';
-import { type GroupInfo, type SessionRecord } from '@/session/records';
+import { getItem } from '@/core/storage';
+import type { GroupInfo, SessionRecord } from '@/core/store';
+import { fetchMemberGroups } from '@/session/groups';
 
 export interface MyGroupsList {
   groups: GroupInfo[];
@@ -28,15 +26,15 @@ async function currentGroupName(session: SessionRecord | null | undefined): Prom
  * or an answer that is not a list gives no groups; nothing is shown to the member.
  */
 export async function loadMyGroups(session: SessionRecord | null | undefined): Promise<MyGroupsList> {
-  let answer: unknown;
+  let groups: GroupInfo[];
   try {
-    answer = await getRequest<unknown>(`${Api.FETCH_GROUPS}/${CLIENT_ID}`);
+    groups = await fetchMemberGroups();
   } catch (error) {
     console.log('Member groups request failed:', failureMessage(error) ?? 'request failed');
     return { groups: [], currentName: '' };
   }
-  if (!Array.isArray(answer)) return { groups: [], currentName: '' };
-  return { groups: asGroupList(answer), currentName: await currentGroupName(session) };
+  if (groups.length === 0) return { groups, currentName: '' };
+  return { groups, currentName: await currentGroupName(session) };
 }
 
 /** Whether a row carries the "Current" badge: names are compared, so namesakes both carry it. */

@@ -10,7 +10,7 @@ import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
 import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, hp, isFilled, wp } from '@/core/utils';
 import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
@@ -57,7 +57,7 @@ function HistoryEntry({ entry, testID }: { entry: GroupMemberCards; testID: stri
 
 /** The member's memberships in all groups, with level and paid-through date, searchable by group name. */
 export default function MyHistory() {
-  const { authData } = useCartState();
+  const authData = useCartField('authData');
   const sweep = useShimmerSweep();
   const [loading, setLoading] = useState(false);
   const [entries, setEntries] = useState<GroupMemberCards[]>([]);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '@/core/config';
 import { postRequest } from '@/core/http';
-import { isIOS } from '@/platform/device';
 import { failureMessage } from '@/core/http/failure';
+import { isIOS } from '@/platform/device';
 
 import {
   applyPage,

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
-import { useCartState } from '@/core/store';
 import { failureMessage } from '@/core/http/failure';
+import { useCartField } from '@/core/store';
 
 import {
   applyPurchasedPage,
@@ -18,7 +18,9 @@ import {
  * time; a refresh starts over at once, and the answer of a page asked for before it is dropped.
  */
 export function usePurchasedEvents(eventStatus: PurchasedEventStatus, onlyPortalEvents: boolean) {
-  const { authData, memberData, storeGroupInfo } = useCartState();
+  const authData = useCartField('authData');
+  const memberData = useCartField('memberData');
+  const storeGroupInfo = useCartField('storeGroupInfo');
   const [list, setList] = useState<PurchasedListState>(initialPurchasedList);
   const [loading, setLoading] = useState(false);
   // The same facts, read synchronously so that two end-reached events never ask twice.

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 
 import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { Api } from '@/core/config';
-import { initialCartState, makeStore, setAuthData } from '@/core/store';
 import { getItem, setItem, setJSON } from '@/core/storage';
+import { initialCartState, makeStore, setAuthData } from '@/core/store';
 
 import { setDevice } from '../../../../../test/fakes/device';
 import { renderAppStack } from '../../../../../test/fixtures/screens';

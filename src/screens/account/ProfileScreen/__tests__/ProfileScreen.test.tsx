@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
-import { initialCartState, makeStore, setAuthData, setGroupInfo } from '@/core/store';
 import { getItem, setItem, setJSON, type StorageKey } from '@/core/storage';
+import { initialCartState, makeStore, setAuthData, setGroupInfo } from '@/core/store';
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
 import { autoLoginLoad } from '@/session/autoSignIn';
 
+import ProfileScreen from '..';
 import { secureValues } from '../../../../../test/fakes/secure-storage';
+import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { renderAppStack } from '../../../../../test/fixtures/screens';
 import { harbor } from '../../../../../test/fixtures/session';
-import ProfileScreen from '..';
 
 const mockPost = jest.fn();
 const mockGet = jest.fn();

@@ -1,5 +1,5 @@
-import { makeStore, setAuthData } from '@/core/store';
 import { getItem, setItem } from '@/core/storage';
+import { makeStore, setAuthData } from '@/core/store';
 
 import { menuDisplayName, menuTarget, signOut } from '../menu';
 

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBar, BlueViewComponent, CachedImageBackground, GlassShimmerBox, ScreenContainer, SvgIcon } from '@/components';
 import { useShimmerSweep } from '@/components/Shimmer';
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { DeviceWidth, fontSize, hp, wp } from '@/core/utils';
 
@@ -72,7 +72,7 @@ function YearPlaceholder() {
 
 /** The twelve months of a year as small calendars with the group's event days marked. */
 export default function GridCalendar({ navigation, route }: GridCalendarProps) {
-  const { storeGroupInfo } = useCartState();
+  const storeGroupInfo = useCartField('storeGroupInfo');
   const [year, setYear] = useState(() => initialYear(route.params?.selectedYear));
   const { events, loading } = useYearEvents(storeGroupInfo.groupPK, year);
   const markedDates = useMemo(() => getDayMarks(events), [events]);

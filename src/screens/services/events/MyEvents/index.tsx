@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer, SvgIcon } from '@/components';
-import { useCartState } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
-import { applyCalendarLocale } from '../calendarLocale';
 import type { CalendarEvent } from '../CalendarEvent';
+import { applyCalendarLocale } from '../calendarLocale';
 import { COMPLETED_DAY_COLOR, getDayMarks, UPCOMING_DATE_COLOR } from '../dayMarks';
 import HorizontalCalendarList from '../MonthPager/HorizontalCalendarList';
 import { monthKey, monthStartOf, type NavDirection } from '../MonthPager/monthPages';
@@ -55,7 +55,7 @@ function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; 
 
 /** The group's events one month at a time: the month pager with the event days marked, and the month's events. */
 export default function MyEvents({ navigation, route }: MyEventsProps) {
-  const { storeGroupInfo } = useCartState();
+  const storeGroupInfo = useCartField('storeGroupInfo');
   const { selectedYear, selectedMonth } = route.params ?? {};
   const [initialDate, setInitialDate] = useState(() => routeMonthStart(selectedYear, selectedMonth) ?? new Date());
   const [navDirection, setNavDirection] = useState<NavDirection>(null);

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStore, selectCartState, setAuthData, setMemberData } from '@/core/store';
 import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
-import { generateImageUrl } from '@/core/utils';
+import { makeStore, selectCartState, setAuthData, setMemberData } from '@/core/store';
 import { MainImage } from '@/core/theme';
+import { generateImageUrl } from '@/core/utils';
 
 import { renderScreens } from '../../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';

@@ -1,0 +1,73 @@
+// Decoding of what the back end answers into the records the app works with. A field of the wrong
+// type reads as missing, a list keeps only its elements that are records, and an answer that
+// cannot be read at all raises `UnreadableAnswer`, which callers handle as a failed request.
+
+import { isRecord } from './values';
+
+/** The whole answer is not the record its request gives; the request counts as failed. */
+export class UnreadableAnswer extends Error {
+  constructor(what: string) {
+    super(`${what}: answer not readable`);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/** Reads one field: its value when it has the expected type, `null` when the field is null, else undefined (missing). */
+export type FieldReader<T> = (value: unknown) => T | null | undefined;
+
+const keepNull =
+  <T>(accepts: (value: unknown) => value is T): FieldReader<T> =>
+  (value) => (value === null ? null : accepts(value) ? value : undefined);
+
+export const text: FieldReader<string> = keepNull((v): v is string => typeof v === 'string');
+export const num: FieldReader<number> = keepNull((v): v is number => typeof v === 'number' && Number.isFinite(v));
+export const bool: FieldReader<boolean> = keepNull((v): v is boolean => typeof v === 'boolean');
+/** An identifier the back end sends as a number or as a text. */
+export const id: FieldReader<number | string> = keepNull(
+  (v): v is number | string => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+);
+/** A nested record, itself decoded. */
+export const recordOf =
+  <T>(decode: (raw: Record<string, unknown>) => T): FieldReader<T> =>
+  (value) => (value === null ? null : isRecord(value) ? decode(value) : undefined);
+/** A nested list: its record elements, each decoded; a non-list reads as missing. */
+export const listOf =
+  <T>(decode: (raw: Record<string, unknown>) => T): FieldReader<T[]> =>
+  (value) => (value === null ? null : Array.isArray(value) ? records(value).map(decode) : undefined);
+
+export type FieldReaders<T> = { [K in keyof T]?: FieldReader<NonNullable<T[K]>> };
+
+/**
+ * The record with its known fields read by their readers and every other field as sent, in the
+ * order the answer holds them (pass rows follow that order). A field whose reader refuses it is
+ * left out, as if it had not been sent.
+ */
+export function decodeFields<T extends object>(raw: Record<string, unknown>, readers: FieldReaders<T>): T {
+  const out: Record<string, unknown> = {};
+  const known = readers as Record<string, FieldReader<unknown> | undefined>;
+  for (const [key, value] of Object.entries(raw)) {
+    const read = Object.prototype.hasOwnProperty.call(known, key) ? known[key] : undefined;
+    if (!read) {
+      out[key] = value;
+      continue;
+    }
+    const decoded = read(value);
+    if (decoded !== undefined) out[key] = decoded;
+  }
+  return out as T;
+}
+
+/** The elements of a list that are records; anything but a list gives none. */
+export const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** The answer as a record, or `UnreadableAnswer` naming the request. */
+export function requireRecord(answer: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(answer)) throw new UnreadableAnswer(what);
+  return answer;
+}
+
+/** The answer as a list, or `UnreadableAnswer` naming the request. */
+export function requireList(answer: unknown, what: string): unknown[] {
+  if (!Array.isArray(answer)) throw new UnreadableAnswer(what);
+  return answer;
+}
