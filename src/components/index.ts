@@ -1,5 +1,6 @@
 export { default as CachedImageBackground } from './CachedImageBackground';
 export { default as ScreenContainer } from './ScreenContainer';
+export { default as ScreenFrame } from './ScreenFrame';
 export { default as AppBar } from './AppBar';
 export { default as BlueViewComponent } from './BlueViewComponent';
 export { default as GlassShimmerBox } from './GlassShimmerBox';
@@ -22,6 +23,7 @@ export type { CustomSwitchProps } from './CustomSwitch';
 export type { CustomTextInputProps } from './CustomTextInput';
 export type { GlassShimmerBoxProps } from './GlassShimmerBox';
 export type { ScreenContainerProps } from './ScreenContainer';
+export type { ScreenFrameProps } from './ScreenFrame';
 export type { IconName, SvgIconProps } from './SvgIcon';
 export { default as Shimmer } from './Shimmer';
 export { default as IOSShimmer } from './IOSShimmer';

@@ -1,47 +1,59 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Parameters a screen receives; each screen narrows its own. */
-export type RouteParams = Record<string, unknown> | undefined;
+import type { GroupInfo } from '@/core/store';
+import type { CodeRequestAnswer } from '@/screens/account/recovery';
+import type { RedeemItem } from '@/screens/services/coupons/coupons';
+import type { CalendarEvent } from '@/screens/services/events/CalendarEvent';
+import type { NotificationRecord } from '@/screens/services/notifications/NotificationRecord';
+import type { EventPageItem, TicketItem } from '@/screens/services/portal/portalAddress';
+import type { GroupMemberCards, MemberCard } from '@/wallet/records';
+
+/** Parameters of a route that takes none. */
+export type NoParams = undefined;
+
+/** A page address handed to a portal page. */
+export type PageAddressParams = { url?: string } | undefined;
 
 export type AuthStackParamList = {
-  login: RouteParams;
-  signup: RouteParams;
-  'forgot-password': RouteParams;
-  'verify-forgot-password': { fg_resposne?: Record<string, unknown>; email?: string } | undefined;
-  'group-selection': RouteParams;
+  login: NoParams;
+  signup: NoParams;
+  'forgot-password': NoParams;
+  'verify-forgot-password': { fg_resposne?: CodeRequestAnswer; email?: string } | undefined;
+  'group-selection': NoParams;
 };
 
 export type AppStackParamList = {
-  dashboard: RouteParams;
-  'my-cardslist': RouteParams;
-  profile_new: RouteParams;
-  changepassword: RouteParams;
-  'my-member-card': RouteParams;
-  'member-card-info': RouteParams;
-  'group-info': RouteParams;
-  'my-history': RouteParams;
-  'my-groups': RouteParams;
-  'my-events': RouteParams;
-  webview: RouteParams;
-  'grid-calendar': RouteParams;
-  'invoice-summary': RouteParams;
-  'view-events': RouteParams;
-  'view-tickets': RouteParams;
-  'completed-events': RouteParams;
-  'make-payment': RouteParams;
-  'renew-now-webview': RouteParams;
-  'invoice-webview': RouteParams;
-  'expired-coupons': RouteParams;
-  'notification-info-screen': RouteParams;
-  'payment-methods': RouteParams;
-  'my-coupons': RouteParams;
-  'my-redeem': RouteParams;
-  'privacy-policy': RouteParams;
+  /** `groupItem`: the group just chosen in My Groups, shown until the store has its record. */
+  dashboard: { canCallTrue?: boolean; groupItem?: GroupInfo } | undefined;
+  'my-cardslist': NoParams;
+  profile_new: NoParams;
+  changepassword: NoParams;
+  'my-member-card': NoParams;
+  'member-card-info': { groupInfo?: GroupInfo } | undefined;
+  'group-info': { groupInfo?: GroupInfo } | undefined;
+  'my-history': NoParams;
+  'my-groups': NoParams;
+  'my-events': { events?: CalendarEvent[]; selectedYear?: number; selectedMonth?: number } | undefined;
+  webview: { eventPageURL?: EventPageItem } | undefined;
+  'grid-calendar': { selectedYear?: number } | undefined;
+  'invoice-summary': { domain?: string } | undefined;
+  'view-events': NoParams;
+  'view-tickets': { eventItem?: TicketItem } | undefined;
+  'completed-events': NoParams;
+  'make-payment': PageAddressParams;
+  'renew-now-webview': PageAddressParams;
+  'invoice-webview': PageAddressParams;
+  'expired-coupons': NoParams;
+  'notification-info-screen': { notificationItem?: NotificationRecord } | undefined;
+  'payment-methods': { paymentInfoId?: number } | undefined;
+  'my-coupons': NoParams;
+  'my-redeem': { itemData?: RedeemItem } | undefined;
+  'privacy-policy': NoParams;
   notifications: { tab?: number } | undefined;
-  settings: RouteParams;
-  profile: RouteParams;
-  mycardinfo: RouteParams;
+  settings: NoParams;
+  profile: NoParams;
+  mycardinfo: { groupInfo?: GroupMemberCards; memberCardInfo?: MemberCard | null } | undefined;
 };
 
 export type RootStackParamList = {

@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme';
 import { checkForVersionUpdate, generateImageUrl, hp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
 import CalendarWithEvents from '@/screens/cards/CalendarWithEvents';
+import { eventsOf } from '@/screens/services/events';
 
 import { getIOSID, hasEvents, headerIdentity, memberDisplayName } from './dashboardLogic';
 import { BottomTabs, DashboardHeader, EventsCardPlaceholder, ProfileCard, type BottomEntry } from './DashboardParts';
@@ -40,7 +41,7 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
 
   const onBottomEntry = (entry: BottomEntry) => {
     if (entry === 'Home') navigation.getParent()?.navigate('app');
-    else if (entry === 'Calendar') navigation.navigate('my-events', { events });
+    else if (entry === 'Calendar') navigation.navigate('my-events', { events: eventsOf(events) });
     else if (entry === 'My Cards') navigation.navigate('my-cardslist');
     else navigation.navigate('profile_new');
   };

@@ -1,22 +1,15 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { AppBar, CachedImageBackground, ScreenContainer, type AppBarProps } from '@/components';
+import { ScreenFrame, type AppBarProps } from '@/components';
 import { hp, wp } from '@/core/utils';
 
 /** The frame of a coupon screen: the group background, the title bar with a back button, the content. */
 export function CouponScreenFrame({ route, bar, children }: { route: string; bar: AppBarProps; children?: ReactNode }) {
   return (
-    <View style={styles.fill} testID={`screen-${route}`}>
-      <CachedImageBackground>
-        <ScreenContainer>
-          <View style={styles.header}>
-            <AppBar isBackShow {...bar} />
-          </View>
-          {children}
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame testID={`screen-${route}`} bar={{ isBackShow: true, ...bar }} barStyle={styles.header}>
+      {children}
+    </ScreenFrame>
   );
 }
 
@@ -36,7 +29,6 @@ export function CouponGrid<T>({ data, keyOf, renderItem, testID }: { data: reado
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { paddingHorizontal: wp(4) },
   grid: { paddingTop: hp(2), paddingBottom: hp(4) },
   columns: { justifyContent: 'space-evenly' },

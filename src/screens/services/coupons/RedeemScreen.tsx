@@ -7,12 +7,10 @@ import { hp, isRecord, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 import CouponDetailBody, { boxStyles, detailStyles } from './CouponDetailBody';
-import { SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, hasCouponId, shown, type CouponSample, type CouponSummary } from './coupons';
+import { SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, hasCouponId, shown, type RedeemItem } from './coupons';
 import { CouponScreenFrame } from './CouponScreenFrame';
 import { InfoPair, LightBlurPanel, MerchantBanner, PillButton, couponText } from './CouponParts';
 import { useCouponDetail } from './useCouponDetail';
-
-type RedeemItem = CouponSummary & CouponSample;
 
 /** The coupon the page was opened with; anything but a record reads as an empty one. */
 export function readRedeemItem(params: unknown): RedeemItem {

@@ -34,6 +34,9 @@ export interface CouponSample {
   description?: string;
 }
 
+/** The coupon the detail page opens with: a list coupon, with the sample fields where it has them. */
+export type RedeemItem = CouponSummary & CouponSample;
+
 export interface ExpiredCoupon {
   id: string;
   image: ImageSourcePropType;

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppBar from '@/components/AppBar';
-import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { hp } from '@/core/utils';
 
 export interface NotificationsFrameProps {
@@ -21,17 +18,15 @@ export interface NotificationsFrameProps {
 /** The frame of both notification screens: the blurred group artwork, a title bar with a back button and a frosted panel. */
 export default function NotificationsFrame({ testID, title, header, panelStyle, children }: NotificationsFrameProps) {
   return (
-    <View style={styles.fill} testID={testID}>
-      <CachedImageBackground blurRadius={3}>
-        <ScreenContainer>
-          <AppBar title={title} isBackShow />
-          {header}
-          <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={[styles.fill, panelStyle]}>
-            {children}
-          </BlueViewComponent>
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame
+      testID={testID}
+      blurRadius={3}
+      bar={{ title, isBackShow: true }}
+      header={header}
+      panel={{ borderRadius: 16, style: styles.panel, blurStyle: [styles.fill, panelStyle] }}
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
