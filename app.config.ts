@@ -1,9 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { loadProfile } = require('./scripts/profile') as { loadProfile: () => { file: string } };
+const { firebaseFiles } = require('./scripts/firebase') as { firebaseFiles: () => { android: string; ios: string } };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-// Stops every build (export, prebuild, start) on a missing or malformed profile.
+// Stops every build (export, prebuild, start) on a missing or malformed profile, or on a
+// missing Firebase file.
 loadProfile();
+const firebase = firebaseFiles();
 
 const config: ExpoConfig = {
   name: 'Velmora',
@@ -14,15 +18,19 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'app.velmora.member',
     supportsTablet: true,
-    googleServicesFile: './GoogleService-Info.plist',
+    googleServicesFile: firebase.ios,
   },
   android: {
     package: 'app.velmora.member',
-    googleServicesFile: './google-services.json',
+    googleServicesFile: firebase.android,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   plugins: [
+    // @react-native-firebase resolves the Firebase SDK for iOS through Swift Package Manager,
+    // which links only into dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    'expo-system-ui',
     'expo-secure-store',
     'expo-font',
     'expo-notifications',
