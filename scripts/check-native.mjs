@@ -12,7 +12,7 @@ import { androidChecks, iosChecks, runChecks } from './native-checks.mjs';
 
 const require = createRequire(import.meta.url);
 const { firebaseFiles } = require('./firebase.js');
-const { loadProfile, ROOT } = require('./profile.js');
+const { loadProfile, profilePath, ROOT } = require('./profile.js');
 
 /** What the copy leaves out: installed and generated things (the ignored folders). */
 const SKIP = ['node_modules', '.git', '.expo', 'android', 'ios', 'e2e/artifacts', 'bench/artifacts'];
@@ -33,11 +33,11 @@ fs.cpSync(ROOT, work, { recursive: true, filter: (source) => copied(path.relativ
 fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
 
 console.log(`Generating the native projects in ${work} (Firebase files: ${firebase.dir}) …`);
-const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-  cwd: work,
-  env: expoEnv,
-  encoding: 'utf8',
-});
+// The copy reads the same profile and Firebase files, also when they were named relative to here.
+const env = { ...expoEnv };
+if (process.env.VELMORA_PROFILE) env.VELMORA_PROFILE = profilePath();
+if (process.env.VELMORA_FIREBASE_DIR) env.VELMORA_FIREBASE_DIR = firebase.dir;
+const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: work, env, encoding: 'utf8' });
 const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
 process.stdout.write(output);
 
