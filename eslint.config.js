@@ -15,6 +15,7 @@ const PLATFORM_LIBRARIES = {
     'expo-check-installed-apps',
     'expo-application',
     '@react-native-async-storage/async-storage',
+    'react-native-blob-util',
   ],
   message: 'Reach platform facilities through @/platform/* (and storage through @/core/storage).',
 };
