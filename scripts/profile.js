@@ -35,6 +35,17 @@ const RULES = {
   TURNSTILE_SITEKEY: [(v) => /^[A-Za-z0-9]{24}$/.test(v), '24 letters and digits'],
 };
 
+/**
+ * Values that still stand for a real one: a "REPLACE…" text, or a host or address under a name kept
+ * for examples (example.com/.net/.org, *.example, *.invalid).
+ */
+const RESERVED_HOST = /(^|\.)(example\.(com|net|org)|[a-z0-9-]+\.(example|invalid)|example|invalid)$/i;
+function isPlaceholder(value) {
+  if (/replace/i.test(value)) return true;
+  const host = /^https?:\/\/([^/:?#\s]+)/i.exec(value)?.[1] ?? /^[^@\s]+@([^@\s]+)$/.exec(value)?.[1] ?? value;
+  return RESERVED_HOST.test(host) || /(^|[.-])example([.-]|$)/i.test(host);
+}
+
 class ProfileError extends Error {}
 
 function profilePath(env = process.env) {
@@ -68,6 +79,10 @@ function loadProfile(file = profilePath()) {
   }
   const unknown = Object.keys(data).filter((k) => !(k in RULES));
   if (unknown.length) throw new ProfileError(`Deployment profile ${file}: unknown key ${unknown[0]}.`);
+  const placeholders = Object.keys(RULES).filter((key) => isPlaceholder(data[key]));
+  if (placeholders.length) {
+    throw new ProfileError(`Deployment profile ${file}: still holds placeholder values for ${placeholders.join(', ')}; a deployment supplies its own.`);
+  }
   return { file, values: data };
 }
 

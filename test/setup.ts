@@ -39,6 +39,7 @@ beforeEach(async () => {
   filesFake.reset();
   crashReportsFake.enabled = false;
   crashReportsFake.lines = [];
+  crashReportsFake.errors = [];
   const mod = require('@react-native-async-storage/async-storage');
   const AsyncStorage = mod.default ?? mod;
   await AsyncStorage.clear();

@@ -53,8 +53,8 @@ describe('Firebase files of a build', () => {
 
 describe('a deployment profile outside the project', () => {
   test('the browser export compiles it in', () => {
-    const profile = JSON.parse(fs.readFileSync(path.join(ROOT, 'profiles', 'production.json'), 'utf8'));
-    profile.BASE_URL = 'https://api.outside-profile.example.invalid';
+    const profile = JSON.parse(fs.readFileSync(path.join(ROOT, 'profiles', 'local.json'), 'utf8'));
+    profile.BASE_URL = 'https://api.outside-profile.velmora.app';
     const file = path.join(outside, 'profiles', 'velmora-prod.json');
     fs.mkdirSync(path.dirname(file));
     fs.writeFileSync(file, JSON.stringify(profile));
@@ -67,7 +67,7 @@ describe('a deployment profile outside the project', () => {
     assert.equal(result.status, 0, `${result.stdout}\n${result.stderr}`);
     const js = path.join(out, '_expo', 'static', 'js', 'web');
     const bundles = fs.readdirSync(js).map((f) => fs.readFileSync(path.join(js, f), 'utf8'));
-    assert.ok(bundles.some((text) => text.includes('https://api.outside-profile.example.invalid')));
+    assert.ok(bundles.some((text) => text.includes('https://api.outside-profile.velmora.app')));
     assert.ok(!bundles.some((text) => text.includes('http://127.0.0.1:4100/web')), 'the local profile was compiled in instead');
   });
 });

@@ -4,15 +4,17 @@ import { LogBox, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadDeferred } from '@/app/deferredChunk';
 import { GestureRoot } from '@/app/gestures';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { mountPushPlumbing } from '@/app/push';
 import { fontSources } from '@/assets/fonts';
+import { RootErrorBoundary } from '@/components/ErrorBoundary';
 import { store } from '@/core/store';
 
 // The toast host comes with the deferred chunk, asked for once the first screen is up: toasts
 // are shown only by requests, which start after it.
-const ToastHost = lazy(() => import('@/app/deferred').then(({ Toast }) => ({ default: Toast })));
+const ToastHost = lazy(() => loadDeferred().then(({ Toast }) => ({ default: Toast })));
 
 /**
  * The window's metrics for the first render, so that the screens render at once instead of after
@@ -46,7 +48,9 @@ export default function App() {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <Provider store={store}>
-          <AppNavigator />
+          <RootErrorBoundary>
+            <AppNavigator />
+          </RootErrorBoundary>
         </Provider>
         {toastHostWanted ? (
           <Suspense fallback={null}>

@@ -1,3 +1,4 @@
+import { loadDeferred } from '@/app/deferredChunk';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { readDataNumber } from '@/core/utils/pushData';
 import { crashReports } from '@/platform/crash-reports';
@@ -24,7 +25,7 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
     if (!isAndroid() || !data?.walletcart_id || !data.group_id) return;
     // The update's code loads on first use; the update itself is started without waiting
     // and handles its own failures.
-    const { NotificationUpdateWalletPass } = await import('@/app/deferred');
+    const { NotificationUpdateWalletPass } = await loadDeferred();
     void NotificationUpdateWalletPass(data.walletcart_id, readDataNumber(data.group_id), readDataNumber(data.membercard_id)).catch(
       (error: unknown) => console.log('Wallet object update failed:', error),
     );

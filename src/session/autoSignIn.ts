@@ -14,6 +14,8 @@ export interface SplashRoutes {
   toAuth(): void;
   toGroupSelection(): void;
   toApp(): void;
+  /** The group's token could not be renewed: the splash offers to try again or to sign in anew. */
+  regenerationFailed(): void;
 }
 
 /** Posts the stored sign-in body again and enters the group chosen before. */
@@ -47,6 +49,7 @@ export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise
     const session = await regenerateSession(answer, groupId, claims, routes.dispatch);
     routes.setLoading(false);
     if (session) routes.toApp();
+    else routes.regenerationFailed();
   } catch (error) {
     // A decoding error may quote the token, so only the server's words are logged.
     console.log('Automatic sign-in failed:', failureMessage(error) ?? (error instanceof Error ? 'answer not readable' : 'request failed'));

@@ -18,18 +18,25 @@ export async function requestPermissions(autoLoginLoad: () => void): Promise<voi
     } catch (error) {
       console.log('Update check failed', error);
     }
+    // The sign-in starts exactly once, whatever fails on the way.
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      autoLoginLoad();
+    };
     try {
       if (androidApiLevel() < 33) {
-        autoLoginLoad();
+        start();
         await setItem('notification', 'granted');
       } else {
         const status = await requestPostNotifications();
         await setItem('notification', status === 'granted' ? 'granted' : 'denied');
-        autoLoginLoad();
+        start();
       }
     } catch (error) {
       console.log('Notification permission request failed', error);
-      autoLoginLoad();
+      start();
     }
     return;
   }

@@ -72,8 +72,20 @@ export async function enterSession(accepted: unknown, screen: SignInScreen, step
   }
 }
 
-/** The sign-in of the sign-in screen: posts the credentials and enters the session. */
-export async function getLoginApi(name: string, password: string, screen: SignInScreen): Promise<void> {
+let signingIn: Promise<void> | null = null;
+
+/**
+ * The sign-in of the sign-in screen: posts the credentials and enters the session. One sign-in
+ * runs at a time: a second press while one runs joins it instead of sending another.
+ */
+export function getLoginApi(name: string, password: string, screen: SignInScreen): Promise<void> {
+  signingIn ??= signIn(name, password, screen).finally(() => {
+    signingIn = null;
+  });
+  return signingIn;
+}
+
+async function signIn(name: string, password: string, screen: SignInScreen): Promise<void> {
   const body = buildLoginRequest(name, encrypt(password));
   screen.setLoading(true);
   try {

@@ -1,4 +1,4 @@
-export const crashReportsFake = { enabled: false, lines: [] as string[] };
+export const crashReportsFake = { enabled: false, lines: [] as string[], errors: [] as { error: Error; where: string }[] };
 
 export const crashReports = {
   enableCollection: async () => {
@@ -6,5 +6,8 @@ export const crashReports = {
   },
   log: (message: string) => {
     crashReportsFake.lines.push(message);
+  },
+  recordError: (error: Error, where: string) => {
+    crashReportsFake.errors.push({ error, where });
   },
 };

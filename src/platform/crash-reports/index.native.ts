@@ -1,8 +1,11 @@
-import { getCrashlytics, log, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 
-export const crashReports = {
+import type { CrashReports } from './types';
+
+export const crashReports: CrashReports = {
   enableCollection: async () => {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), true);
   },
-  log: (message: string) => log(getCrashlytics(), message),
+  log: (message) => log(getCrashlytics(), message),
+  recordError: (error, where) => recordError(getCrashlytics(), error, where),
 };

@@ -1,41 +1,62 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import CachedImageBackground from '@/components/CachedImageBackground';
 import { useAppDispatch } from '@/core/store';
-import { Colors, GlobalStyles, MainImage } from '@/core/theme';
+import { Colors, FONTS, GlobalStyles, MainImage } from '@/core/theme';
 import { hp } from '@/core/utils';
-
+import type { autoLoginLoad } from '@/session/autoSignIn';
+import type { requestPermissions } from '@/session/notificationPermission';
 
 export const SPLASH_DELAY_MS = 1000;
 
-export default function SplashScreen() {
+/** The start-up's steps, handed to the splash by the navigation (the browser build loads them behind the first screen). */
+export interface StartUpSteps {
+  requestPermissions: typeof requestPermissions;
+  autoLoginLoad: typeof autoLoginLoad;
+}
+
+export interface SplashScreenProps {
+  loadStartUp(): Promise<StartUpSteps>;
+}
+
+export default function SplashScreen({ loadStartUp }: SplashScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'splash'>>();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // The group's token could not be renewed: the member may try again or sign in anew.
+  const [stuck, setStuck] = useState(false);
+
+  const signInAgain = useCallback(
+    (steps: StartUpSteps) =>
+      void steps.autoLoginLoad({
+        dispatch,
+        setLoading,
+        toAuth: () => navigation.navigate('auth'),
+        toGroupSelection: () => navigation.dispatch(CommonActions.navigate('auth', { screen: 'group-selection' })),
+        toApp: () => navigation.navigate('app'),
+        regenerationFailed: () => setStuck(true),
+      }),
+    [dispatch, navigation],
+  );
 
   useEffect(() => {
     // Not cancelled when the screen goes away: the start-up runs once per start.
     setTimeout(async () => {
-      // The start-up's code (requests, storage, permissions) loads behind the first screen.
-      const { requestPermissions, autoLoginLoad } = await import('@/app/deferred');
-      void requestPermissions(
-        () =>
-          void autoLoginLoad({
-            dispatch,
-            setLoading,
-            toAuth: () => navigation.navigate('auth'),
-            toGroupSelection: () => navigation.dispatch(CommonActions.navigate('auth', { screen: 'group-selection' })),
-            toApp: () => navigation.navigate('app'),
-          }),
-      );
+      const steps = await loadStartUp();
+      void steps.requestPermissions(() => signInAgain(steps));
     }, SPLASH_DELAY_MS);
     // Once per mount, as the start-up itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const tryAgain = async () => {
+    setStuck(false);
+    signInAgain(await loadStartUp());
+  };
 
   return (
     <View style={styles.fill} testID="screen-splash">
@@ -44,6 +65,17 @@ export default function SplashScreen() {
           <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
           <Image source={MainImage.SPLASH_VX_LOGO} style={[GlobalStyles.AuthSplashImageLogo, styles.brand]} />
           {loading ? <ActivityIndicator size="small" color={Colors.WHITE} testID="splash.loading" /> : null}
+          {stuck ? (
+            <View style={styles.stuck} testID="splash.stuck" accessibilityRole="alert">
+              <Text style={styles.message}>Your group could not be opened. Check your connection and try again.</Text>
+              <Pressable style={styles.button} onPress={() => void tryAgain()} accessibilityRole="button" testID="splash.retry">
+                <Text style={styles.buttonText}>Try Again</Text>
+              </Pressable>
+              <Pressable style={styles.link} onPress={() => navigation.navigate('auth')} accessibilityRole="button" testID="splash.sign-in">
+                <Text style={styles.linkText}>Sign In</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </View>
       </CachedImageBackground>
     </View>
@@ -54,4 +86,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   brand: { marginTop: hp(3) },
+  stuck: { alignItems: 'center', marginTop: hp(3), paddingHorizontal: 24 },
+  message: { color: Colors.WHITE, fontSize: 15, textAlign: 'center', marginBottom: 12 },
+  button: { minWidth: 160, minHeight: 44, borderRadius: 8, backgroundColor: Colors.APP_COLOR, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  buttonText: { color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: 16 },
+  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, marginTop: 4 },
+  linkText: { color: Colors.WHITE, fontSize: 15, textDecorationLine: 'underline' },
 });

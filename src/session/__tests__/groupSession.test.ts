@@ -91,6 +91,7 @@ describe('automatic sign-in', () => {
       toAuth: () => went.push('auth'),
       toGroupSelection: () => went.push('group-selection'),
       toApp: () => went.push('app'),
+      regenerationFailed: () => went.push('stuck'),
     };
   };
   const stored = { userName: 'a@b.c', password: 'enc', turnstileToken: '', domainUrl: '', clientId: '1' };
@@ -139,7 +140,9 @@ describe('automatic sign-in', () => {
   test.each([
     ['a refusal leads to "auth" and keeps LOGIN_DATA', { 'vx-login': () => ({ message: 'Invalid' }) }, ['auth']],
     ['a failed sign-in leads to "auth"', { 'vx-login': () => Promise.reject({}) }, ['auth']],
-    ['an empty regeneration stays on the splash', { 'regenerate-token': () => ({}) }, []],
+    ['an empty regeneration offers the way on', { 'regenerate-token': () => ({}) }, ['stuck']],
+    ['a failed regeneration offers the way on', { 'regenerate-token': () => Promise.reject({ status: 500 }) }, ['stuck']],
+    ['a regeneration without a JWT offers the way on', { 'regenerate-token': () => ({ token: 'opaque' }) }, ['stuck']],
   ])('%s', async (_n, backend, went) => {
     store.dispatch(setAuthData({}));
     expect(await start(leaderClaims, backend)).toEqual(went);
@@ -174,6 +177,14 @@ describe('splash permission step', () => {
     permissionsFake.request = request as never;
     expect(await run()).toBe(stored);
     expect(permissionsFake.requests).toHaveLength(asked);
+  });
+
+  test('Android below 13: a failed store of "granted" still starts the sign-in exactly once', async () => {
+    setDevice({ os: 'android', apiLevel: 32 });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const AsyncStorage = require('@react-native-async-storage/async-storage').default;
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    expect(await run()).toBeNull();
   });
 
   test('Android runs the update check first; its failure does not stop the sign-in', async () => {

@@ -87,6 +87,16 @@ describe('sign-in', () => {
     expect(wallet).not.toHaveBeenCalled();
   });
 
+  test('a second press while a sign-in runs sends no second sign-in or registration', async () => {
+    mockBackend = fakeBackend(baseRoutes(sessionOf(leaderClaims)));
+    const screen = screenSpy();
+    await Promise.all([getLoginApi('a@b.c', 'Password1', screen), getLoginApi('a@b.c', 'Password1', screen)]);
+    // A press once the first has ended is a new sign-in.
+    await getLoginApi('a@b.c', 'Password1', screen);
+    expect(mockBackend.calls.filter((c) => c.url.includes('vx-login'))).toHaveLength(2);
+    expect(mockBackend.calls.filter((c) => c.url.includes('device-member-card'))).toHaveLength(2);
+  });
+
   test.each(['False', 'true', undefined])('IsGroupLeader %p leads to the group selection without a registration', async (flag) => {
     mockBackend = fakeBackend(baseRoutes(sessionOf({ ...memberClaims, IsGroupLeader: flag })));
     const screen = screenSpy();

@@ -146,7 +146,7 @@ describe('sign-out', () => {
     expect(mockGet).not.toHaveBeenCalled();
 
     // The next start finds nothing to sign in with and opens the sign-in screen.
-    const routes = { dispatch: store.dispatch, setLoading: jest.fn(), toAuth: jest.fn(), toGroupSelection: jest.fn(), toApp: jest.fn() };
+    const routes = { dispatch: store.dispatch, setLoading: jest.fn(), toAuth: jest.fn(), toGroupSelection: jest.fn(), toApp: jest.fn(), regenerationFailed: jest.fn() };
     await autoLoginLoad(routes);
     expect(routes.toAuth).toHaveBeenCalled();
     expect(mockPost).not.toHaveBeenCalled();

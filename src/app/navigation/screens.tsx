@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadDeferred } from '@/app/deferredChunk';
+import { ScreenErrorBoundary } from '@/components/ErrorBoundary';
 import Splash from '@/screens/account/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -10,8 +12,7 @@ import type { AppStackParamList, AuthStackParamList } from './types';
 type Deferred = typeof import('@/app/deferred');
 // Every component the deferred chunk exports beside the start-up steps, the update and the harness's own.
 type ScreenName = Exclude<keyof Deferred, 'autoLoginLoad' | 'requestPermissions' | 'NotificationUpdateWalletPass' | 'Toast' | 'Gallery'>;
-const fromChunk = (name: ScreenName) =>
-  lazyScreen(() => import('@/app/deferred').then((chunk: Deferred) => ({ default: chunk[name] })));
+const fromChunk = (name: ScreenName) => lazyScreen(() => loadDeferred().then((chunk) => ({ default: chunk[name] })));
 
 const LoginScreen = fromChunk('LoginScreen');
 const GroupSelection = fromChunk('GroupSelection');
@@ -23,7 +24,14 @@ const Dashboard = fromChunk('Dashboard');
 type AnyScreen = ComponentType<any>;
 type Screens<L> = { [R in keyof L]: AnyScreen };
 
-export const SplashScreen: AnyScreen = Splash;
+/** The splash, with the start-up steps from the deferred chunk, inside its own error boundary. */
+export function SplashScreen() {
+  return (
+    <ScreenErrorBoundary where="splash">
+      <Splash loadStartUp={loadDeferred} />
+    </ScreenErrorBoundary>
+  );
+}
 
 export const authScreens: Screens<AuthStackParamList> = {
   login: LoginScreen,
