@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { NativeSyntheticEvent } from 'react-native';
 import { WebView, type FileDownload, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 
@@ -8,6 +9,41 @@ export type { EmbeddedWebViewProps, WebNavigation, WebPageMessage } from './type
 // The app decides about every address itself (`onShouldStartLoad`), so the library's own
 // origin list lets everything through to it.
 const ALL_ORIGINS = ['*'];
+
+/**
+ * Messages of the top frame only. The library hands the app every frame's messages (on Android
+ * the bridge object stands in every frame, and a frame's message may come with the top page's
+ * address), and it has no option to keep frames out. So the top frame, and only it (scripts run
+ * before the content are the top frame's alone), gets a bridge that wraps each message with a
+ * secret of this view; a frame of another origin cannot read the top frame's script, and its
+ * messages, without the secret, are dropped.
+ */
+export const TOP_FRAME_KEY = '__velmoraTopFrame';
+
+export function topFrameBridge(secret: string): string {
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  if (!bridge || typeof bridge.postMessage !== 'function') return;
+  var send = bridge.postMessage.bind(bridge);
+  window.ReactNativeWebView = Object.freeze({
+    postMessage: function (data) { send(JSON.stringify({ ${TOP_FRAME_KEY}: ${JSON.stringify(secret)}, data: String(data) })); }
+  });
+})();`;
+}
+
+/** The top frame's message inside `raw`, or null for a message without this view's secret. */
+export function topFrameMessage(raw: string, secret: string): string | null {
+  try {
+    const envelope: unknown = JSON.parse(raw);
+    if (typeof envelope !== 'object' || envelope === null) return null;
+    const { [TOP_FRAME_KEY]: key, data } = envelope as Record<string, unknown>;
+    return key === secret && typeof data === 'string' ? data : null;
+  } catch {
+    return null;
+  }
+}
+
+const newSecret = () => `${Math.random().toString(36).slice(2)}${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
 
 export function EmbeddedWebView({
   uri,
@@ -23,9 +59,19 @@ export function EmbeddedWebView({
   style,
   testID,
 }: EmbeddedWebViewProps) {
+  const [secret] = useState(newSecret);
   const messages: WebViewProps['onMessage'] = onMessage
-    ? (event: WebViewMessageEvent) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+    ? (event: WebViewMessageEvent) => {
+        const data = topFrameMessage(event.nativeEvent.data, secret);
+        if (data === null) {
+          console.log('A message from a frame inside the page was ignored');
+          return;
+        }
+        onMessage({ data, url: event.nativeEvent.url });
+      }
     : undefined;
+  // The bridge comes first, so that the app's own script and the page post through it.
+  const beforeContent = onMessage ? topFrameBridge(secret) + (injectedBeforeContent ?? '') : injectedBeforeContent;
   const downloads: WebViewProps['onFileDownload'] = onFileDownload
     ? (event: NativeSyntheticEvent<FileDownload>) => onFileDownload(event.nativeEvent.downloadUrl)
     : undefined;
@@ -49,7 +95,7 @@ export function EmbeddedWebView({
       onLoad={onLoad}
       onLoadEnd={onLoadEnd}
       onMessage={messages}
-      injectedJavaScriptBeforeContentLoaded={injectedBeforeContent}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onFileDownload={downloads}
     />
