@@ -2,31 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import AppBar from '@/components/AppBar';
 import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
-import { failureSummary, type InvoiceHistoryEntry } from './billingRecords';
-import { invoiceAddress, invoiceEntries, invoiceRows, isInvoiceEntry } from './invoiceRules';
-
-type Fetched = { ok: true; entries: InvoiceHistoryEntry[] } | { ok: false };
-
-/** GET of the member's invoice history; a failure is logged and reported as not fetched. */
-async function fetchInvoiceHistory(): Promise<Fetched> {
-  try {
-    return { ok: true, entries: invoiceEntries(await getRequest<unknown>(`${Api.MEMBER_INVOICE_HISTORY}/${CLIENT_ID}`)) };
-  } catch (failure) {
-    console.log('Fetch invoice history error:', failureSummary(failure));
-    return { ok: false };
-  }
-}
+import type { InvoiceHistoryEntry } from './billingRecords';
+import { fetchInvoiceHistory } from './billingRequests';
+import { invoiceAddress, invoiceRows, isInvoiceEntry } from './invoiceRules';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -67,7 +52,7 @@ function InvoicePanel({ entry, index, onOpen }: { entry: InvoiceHistoryEntry; in
 
 /** The member's invoices and payments, newest as the back end orders them, with pull-to-refresh. */
 export default function InvoiceSummary({ navigation, route }: AppScreenProps<'invoice-summary'>) {
-  const domain = typeof route.params?.domain === 'string' ? route.params.domain : '';
+  const domain = route.params?.domain ?? '';
   const sweep = useShimmerSweep();
   const [entries, setEntries] = useState<InvoiceHistoryEntry[]>([]);
   const [loading, setLoading] = useState(false);
@@ -75,10 +60,11 @@ export default function InvoiceSummary({ navigation, route }: AppScreenProps<'in
   const shown = useRef<InvoiceHistoryEntry[]>([]);
   const mounted = useRef(true);
 
-  const apply = (fetched: Fetched) => {
-    if (mounted.current && fetched.ok) {
-      shown.current = fetched.entries;
-      setEntries(fetched.entries);
+  /** Shows a fetched list; a failed fetch (null) changes nothing. */
+  const apply = (fetched: InvoiceHistoryEntry[] | null) => {
+    if (mounted.current && fetched) {
+      shown.current = fetched;
+      setEntries(fetched);
     }
   };
 
@@ -102,56 +88,50 @@ export default function InvoiceSummary({ navigation, route }: AppScreenProps<'in
     const fetched = await fetchInvoiceHistory();
     if (!mounted.current) return;
     // A failed refresh puts back what was shown instead of claiming there are no invoices.
-    if (fetched.ok) apply(fetched);
+    if (fetched) apply(fetched);
     else setEntries(before);
     setRefreshing(false);
   };
 
   return (
-    <View style={styles.fill} testID="screen-invoice-summary">
-      <CachedImageBackground>
-        <ScreenContainer>
-          <AppBar title="Invoice Summary" isBackShow />
-          {loading ? (
-            <View testID="invoices.loading" style={styles.placeholders}>
-              {[0, 1, 2].map((box) => (
-                <GlassShimmerBox key={box} width={wp(90)} height={hp(28)} borderRadius={20} shimmerAnim={sweep} style={styles.placeholder} />
-              ))}
-            </View>
-          ) : (
-            <FlatList
-              testID="invoices.list"
-              data={entries}
-              keyExtractor={(entry, index) => `${index}-${String(entry.id)}`}
-              renderItem={({ item, index }) => (
-                <InvoicePanel
-                  entry={item}
-                  index={index}
-                  onOpen={() => navigation.navigate('invoice-webview', { url: invoiceAddress(domain, item) })}
-                />
-              )}
-              ListEmptyComponent={<Text style={styles.empty}>No Invoice Summary found</Text>}
-              contentContainerStyle={styles.listContent}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void onRefresh()}
-                  title="Refreshing invoices..."
-                  titleColor={Colors.WHITE}
-                  tintColor={Colors.APP_COLOR}
-                  colors={[Colors.APP_COLOR]}
-                />
-              }
+    <ScreenFrame testID="screen-invoice-summary" bar={{ title: 'Invoice Summary', isBackShow: true }}>
+      {loading ? (
+        <View testID="invoices.loading" style={styles.placeholders}>
+          {[0, 1, 2].map((box) => (
+            <GlassShimmerBox key={box} width={wp(90)} height={hp(28)} borderRadius={20} shimmerAnim={sweep} style={styles.placeholder} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          testID="invoices.list"
+          data={entries}
+          keyExtractor={(entry, index) => `${index}-${String(entry.id)}`}
+          renderItem={({ item, index }) => (
+            <InvoicePanel
+              entry={item}
+              index={index}
+              onOpen={() => navigation.navigate('invoice-webview', { url: invoiceAddress(domain, item) })}
             />
           )}
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+          ListEmptyComponent={<Text style={styles.empty}>No Invoice Summary found</Text>}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              title="Refreshing invoices..."
+              titleColor={Colors.WHITE}
+              tintColor={Colors.APP_COLOR}
+              colors={[Colors.APP_COLOR]}
+            />
+          }
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   placeholders: { alignItems: 'center', marginTop: hp(2) },
   placeholder: { marginBottom: hp(2) },
   listContent: { paddingBottom: hp(4) },

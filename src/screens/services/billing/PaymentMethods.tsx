@@ -2,20 +2,16 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import AppBar from '@/components/AppBar';
-import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
-import { failureSummary, isNumericAnswer, sendAutoInvoicePayment, type PaymentMethodEntry } from './billingRecords';
-import { expiryLine, getCCIconClass, paymentMethodsOf, paymentMethodsTitle, routePaymentInfoId } from './paymentMethodRules';
+import { failureSummary, type PaymentMethodEntry } from './billingRecords';
+import { fetchPaymentMethods, updateAutoInvoicePayment } from './billingRequests';
+import { expiryLine, getCCIconClass, paymentMethodsTitle } from './paymentMethodRules';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 16 }, (_, i) => i);
 
@@ -38,7 +34,7 @@ function MethodRow({
       <View style={styles.brand}>{icon ? <SvgIcon icon={icon} width={wp(7)} height={wp(5)} /> : null}</View>
       <View style={styles.texts}>
         <Text style={styles.name}>{method.paymentName ?? ''}</Text>
-        <Text style={styles.detail}>{String(method.cardNumber ?? '').toUpperCase()}</Text>
+        <Text style={styles.detail}>{(method.cardNumber ?? '').toUpperCase()}</Text>
         {expiry ? <Text style={styles.detail}>{expiry}</Text> : null}
       </View>
       <TouchableOpacity
@@ -57,7 +53,7 @@ function MethodRow({
 
 /** The member's stored payment methods; choosing one makes it pay invoices automatically. */
 export default function PaymentMethods({ route }: AppScreenProps<'payment-methods'>) {
-  const initialId = routePaymentInfoId(route.params);
+  const initialId = route.params?.paymentInfoId;
   const sweep = useShimmerSweep();
   const [loading, setLoading] = useState(false);
   const [methods, setMethods] = useState<PaymentMethodEntry[]>([]);
@@ -82,13 +78,10 @@ export default function PaymentMethods({ route }: AppScreenProps<'payment-method
     mounted.current = true;
     const fetchMemberPaymentMethods = async () => {
       setLoading(true);
-      try {
-        const answer = await getRequest<unknown>(`${Api.MEMBER_PAYMENT_MEHODS}/${CLIENT_ID}`);
-        if (mounted.current) setMethods(paymentMethodsOf(answer));
-      } catch (failure) {
-        console.log('first error', failureSummary(failure));
-      }
-      if (mounted.current) setLoading(false);
+      const fetched = await fetchPaymentMethods();
+      if (!mounted.current) return;
+      if (fetched) setMethods(fetched);
+      setLoading(false);
     };
     void fetchMemberPaymentMethods();
     return () => {
@@ -101,9 +94,9 @@ export default function PaymentMethods({ route }: AppScreenProps<'payment-method
     if (flying.current.has(id)) return;
     startLoading(id);
     try {
-      const answer = await sendAutoInvoicePayment(id);
+      const done = await updateAutoInvoicePayment(id);
       // Each answer toggles the selection as it stands when it arrives.
-      if (isNumericAnswer(answer) && mounted.current) setSelectedId((current) => (current === id ? undefined : id));
+      if (done && mounted.current) setSelectedId((current) => (current === id ? undefined : id));
     } catch (failure) {
       console.log('Update payment method error:', failureSummary(failure));
     }
@@ -113,44 +106,41 @@ export default function PaymentMethods({ route }: AppScreenProps<'payment-method
   const showList = !loading && methods.length > 0;
 
   return (
-    <View style={styles.fill} testID="screen-payment-methods">
-      <CachedImageBackground>
-        <ScreenContainer>
-          <AppBar title={paymentMethodsTitle(initialId)} isBackShow />
-          <BlueViewComponent borderRadius={12} style={styles.panel} blurStyle={[styles.fill, styles.panelInner]}>
-            {showList ? (
-              <FlatList
-                testID="methods.list"
-                data={methods}
-                keyExtractor={(method) => String(method.paymentInfoId)}
-                ItemSeparatorComponent={() => <View style={styles.divider} />}
-                renderItem={({ item }) => (
-                  <MethodRow
-                    method={item}
-                    selected={item.paymentInfoId === selectedId}
-                    busy={isItemLoading(item.paymentInfoId)}
-                    onChoose={() => void updateMemberPaymentMethods(item)}
-                  />
-                )}
-              />
-            ) : (
-              <ScrollView testID="methods.loading" scrollEnabled={false}>
-                {PLACEHOLDER_ROWS.map((row) => (
-                  <Fragment key={row}>
-                    <View style={styles.row} testID="methods.placeholder">
-                      <GlassShimmerBox width={wp(10)} height={wp(10)} borderRadius={wp(5)} shimmerAnim={sweep} />
-                      <GlassShimmerBox width={wp(46)} height={hp(3.5)} borderRadius={6} shimmerAnim={sweep} style={styles.texts} />
-                      <GlassShimmerBox width={wp(18)} height={hp(2.5)} borderRadius={6} shimmerAnim={sweep} />
-                    </View>
-                    {row < PLACEHOLDER_ROWS.length - 1 ? <View style={styles.divider} /> : null}
-                  </Fragment>
-                ))}
-              </ScrollView>
-            )}
-          </BlueViewComponent>
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame
+      testID="screen-payment-methods"
+      bar={{ title: paymentMethodsTitle(initialId), isBackShow: true }}
+      panel={{ borderRadius: 12, style: styles.panel, blurStyle: [styles.fill, styles.panelInner] }}
+    >
+      {showList ? (
+        <FlatList
+          testID="methods.list"
+          data={methods}
+          keyExtractor={(method) => String(method.paymentInfoId)}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          renderItem={({ item }) => (
+            <MethodRow
+              method={item}
+              selected={item.paymentInfoId === selectedId}
+              busy={isItemLoading(item.paymentInfoId)}
+              onChoose={() => void updateMemberPaymentMethods(item)}
+            />
+          )}
+        />
+      ) : (
+        <ScrollView testID="methods.loading" scrollEnabled={false}>
+          {PLACEHOLDER_ROWS.map((row) => (
+            <Fragment key={row}>
+              <View style={styles.row} testID="methods.placeholder">
+                <GlassShimmerBox width={wp(10)} height={wp(10)} borderRadius={wp(5)} shimmerAnim={sweep} />
+                <GlassShimmerBox width={wp(46)} height={hp(3.5)} borderRadius={6} shimmerAnim={sweep} style={styles.texts} />
+                <GlassShimmerBox width={wp(18)} height={hp(2.5)} borderRadius={6} shimmerAnim={sweep} />
+              </View>
+              {row < PLACEHOLDER_ROWS.length - 1 ? <View style={styles.divider} /> : null}
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -9,7 +9,8 @@ import { fontSize, hp, wp } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { formatLocalDate } from '@/wallet/records';
 
-import { failureSummary, isBlank, sendAutoInvoicePayment, type BalanceCardData } from './billingRecords';
+import { failureSummary, isBlank, type BalanceCardData } from './billingRecords';
+import { updateAutoInvoicePayment } from './billingRequests';
 import { canPay, cardAmount, paymentAddress } from './cardRules';
 import CustomSwitch from './CustomSwitch';
 
@@ -34,7 +35,8 @@ export default function WalletCardScreen({ data, navigation }: WalletCardScreenP
   /** Sends the automatic-payment choice; a refused switch-off turns the switch back on, so it never shows what did not happen. */
   const updateMemberPaymentMethods = async (paymentInfoId: number) => {
     try {
-      await sendAutoInvoicePayment(paymentInfoId);
+      // The card does not read the answer.
+      await updateAutoInvoicePayment(paymentInfoId);
     } catch (failure) {
       console.log('Update payment method error:', failureSummary(failure));
       if (paymentInfoId === 0) {

@@ -1,5 +1,5 @@
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { putRequest } from '@/core/http';
+import { CLIENT_ID } from '@/core/config/Api';
+import { isRecord } from '@/core/utils/values';
 
 /** The member's selected membership level, as the renewal card reads it. */
 export interface RenewalLevelDetails {
@@ -36,13 +36,15 @@ export interface BalanceCardData {
 
 /** One entry of the invoice history: an invoice or a payment. */
 export interface InvoiceHistoryEntry {
-  id?: number;
-  invoiceToken?: string;
+  id?: number | string | null;
+  invoiceToken?: string | null;
   invoiceDate?: string | null;
+  /** Only the number 1 marks an invoice; any other value, or none, a payment. */
   isInvoice?: unknown;
   amount?: number | string | null;
   balance?: number | string | null;
   description?: string | null;
+  [field: string]: unknown;
 }
 
 /** One stored payment method of the member. */
@@ -75,23 +77,15 @@ export interface PortalTokens {
   refreshToken?: string | null;
 }
 
-/** Sends the automatic-payment choice; resolves with the answer, which counts as done only when it is a number. */
-export function sendAutoInvoicePayment(paymentInfoId: number): Promise<unknown> {
-  return putRequest<unknown>(Api.MEMBER_AUTO_INCOICE_PAYMENT_UPDATE, autoInvoicePaymentUpdate(paymentInfoId));
-}
-
-export const isNumericAnswer = (answer: unknown): answer is number => typeof answer === 'number' && Number.isFinite(answer);
-
 /**
  * What a failure record may carry into a log line: the server's words and status only, never
  * the whole record (which could echo a request's headers).
  */
 export function failureSummary(failure: unknown): Record<string, unknown> {
-  if (typeof failure !== 'object' || failure === null) return { failure: String(failure) };
-  const record = failure as Record<string, unknown>;
+  if (!isRecord(failure)) return { failure: String(failure) };
   const kept: Record<string, unknown> = {};
   for (const key of ['status', 'statusCode', 'message', 'errorMessage', 'title']) {
-    if (record[key] !== undefined) kept[key] = record[key];
+    if (failure[key] !== undefined) kept[key] = failure[key];
   }
   return kept;
 }

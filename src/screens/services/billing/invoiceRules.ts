@@ -1,10 +1,17 @@
+import { decodeFields, id, records, text } from '@/core/utils/decode';
 import { formatLocalDate } from '@/wallet/records';
 
 import { isBlank, isMissing, type InvoiceHistoryEntry } from './billingRecords';
 
-/** The history answer's entries; none unless it is a non-empty list. */
-export const invoiceEntries = (answer: unknown): InvoiceHistoryEntry[] =>
-  Array.isArray(answer) && answer.length > 0 ? (answer.filter((e) => typeof e === 'object' && e !== null) as InvoiceHistoryEntry[]) : [];
+/** An amount, as the back end sends it: a number or a text. */
+const amount = id;
+
+/** One entry: its identifier and amounts numbers or texts, its other known fields texts; `isInvoice` as sent. */
+const decodeInvoiceEntry = (raw: Record<string, unknown>): InvoiceHistoryEntry =>
+  decodeFields<InvoiceHistoryEntry>(raw, { id, invoiceToken: text, invoiceDate: text, amount, balance: amount, description: text });
+
+/** The history answer's entries in its order; none unless it is a list, and elements that are not records are dropped. */
+export const invoiceEntries = (answer: unknown): InvoiceHistoryEntry[] => records(answer).map(decodeInvoiceEntry);
 
 /** Only the number 1 marks an invoice; anything else is a payment. */
 export const isInvoiceEntry = (entry: InvoiceHistoryEntry) => entry.isInvoice === 1;

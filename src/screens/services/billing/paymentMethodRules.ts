@@ -1,5 +1,6 @@
 import type { IconName } from '@/components/SvgIcon';
-import { isNonEmptyRecord } from '@/core/utils';
+import { decodeFields, id, num, records, text } from '@/core/utils/decode';
+import { isNonEmptyRecord } from '@/core/utils/values';
 
 import { isBlank, type PaymentMethodEntry } from './billingRecords';
 
@@ -18,18 +19,29 @@ export function expiryLine(cardExpiryDate: unknown): string | null {
   return `Expires ${value.slice(0, 2)}/${value.slice(2)}`;
 }
 
-/** The methods of the answer: its `paymentMethods` when it is a record with fields, else none. */
+type DecodedMethod = Omit<PaymentMethodEntry, 'paymentInfoId'> & { paymentInfoId?: number | null };
+
+const decodeMethod = (raw: Record<string, unknown>): DecodedMethod =>
+  decodeFields<DecodedMethod>(raw, {
+    paymentInfoId: num,
+    paymentName: text,
+    cardNumber: text,
+    cardExpiryDate: text,
+    cardTypeId: id,
+    paymentTypeId: id,
+  });
+
+/** A method can be listed and chosen only with a numeric identifier. */
+const hasMethodId = (method: DecodedMethod): method is PaymentMethodEntry => typeof method.paymentInfoId === 'number';
+
+/**
+ * The methods of the answer, in its order: its `paymentMethods` when it is a record with fields,
+ * else none. Elements that are not records, and methods without a numeric `paymentInfoId`, are dropped.
+ */
 export function paymentMethodsOf(answer: unknown): PaymentMethodEntry[] {
   if (!isNonEmptyRecord(answer)) return [];
-  const list = (answer as { paymentMethods?: unknown }).paymentMethods;
-  return Array.isArray(list) ? (list.filter((m) => typeof m === 'object' && m !== null) as PaymentMethodEntry[]) : [];
+  return records(answer.paymentMethods).map(decodeMethod).filter(hasMethodId);
 }
-
-/** The route's `paymentInfoId`, when it names a method. */
-export const routePaymentInfoId = (params: unknown): number | undefined => {
-  const id = (params as { paymentInfoId?: unknown } | undefined)?.paymentInfoId;
-  return typeof id === 'number' ? id : undefined;
-};
 
 export const paymentMethodsTitle = (paymentInfoId: number | undefined) =>
   paymentInfoId !== undefined && paymentInfoId !== 0 ? 'Change Payment Method' : 'Select Payment Method';

@@ -68,3 +68,14 @@ test('a refresh empties the list at once; a failed one puts the earlier entries 
   expect(screen.getByText('No description')).toBeTruthy();
   expect(screen.queryByText('Annual dues')).toBeNull();
 });
+
+test('a malformed history shows the entries it can read, with the fallbacks for fields of the wrong type', async () => {
+  mockGet.mockResolvedValue([null, 'x', { id: 80, isInvoice: 1, invoiceDate: { day: 1 }, amount: { value: 25 }, balance: [3], description: { text: 'Dues' } }]);
+  renderScreen('invoice-summary', InvoiceSummary);
+  const entry = await screen.findByTestId('invoices.entry.0');
+  expect(screen.queryByTestId('invoices.entry.1')).toBeNull();
+  expect(within(entry).getByTestId('invoices.entry.0.date').props.children).toBe('-');
+  expect(within(entry).getByTestId('invoices.entry.0.invoiced').props.children).toBe('-');
+  expect(within(entry).getByTestId('invoices.entry.0.balance').props.children).toBe('$0.00');
+  expect(within(entry).getByTestId('invoices.entry.0.description').props.children).toBe('No description');
+});

@@ -110,3 +110,14 @@ test.each([
   expect(screen.getAllByTestId('methods.placeholder')).toHaveLength(16);
   expect(screen.queryByTestId('methods.list')).toBeNull();
 });
+
+test('a malformed list shows the methods it can read, each field of the wrong type empty', async () => {
+  mockGet.mockResolvedValue({
+    paymentMethods: [null, { paymentInfoId: 12, paymentName: { first: 'Visa' }, cardNumber: 1111, cardExpiryDate: ['12', '27'], paymentTypeId: 2 }, 'x', { paymentName: 'No id' }],
+  });
+  renderScreen('payment-methods', PaymentMethods, { paymentInfoId: 12 });
+  expect(await screen.findByTestId('methods.12')).toBeTruthy();
+  expect(label(12)).toHaveTextContent('Selected');
+  expect(screen.queryByText('No id')).toBeNull();
+  expect(screen.queryByText(/^Expires/)).toBeNull();
+});
