@@ -4,16 +4,15 @@ import { useEffect, useState } from 'react';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { CustomLoader } from '@/components';
-import { getRequest } from '@/core/http';
 
-import { couponListAddress, logCouponFailure, readCouponList, type CouponSummary } from './coupons';
+import { fetchCouponList, type CouponSummary } from './coupons';
 import { CouponGrid, CouponScreenFrame } from './CouponScreenFrame';
 import OfferCard from './OfferCard';
 import OfferCardModal from './OfferCardModal';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-coupons'>;
 
-const couponKey = (coupon: CouponSummary, index: number) => (coupon.CouponId === undefined ? `index:${index}` : String(coupon.CouponId));
+const couponKey = (coupon: CouponSummary, index: number) => (coupon.CouponId == null ? `index:${index}` : String(coupon.CouponId));
 
 /** The coupons on offer, two to a row; a tile opens its detail sheet, its "Redeem" the detail page. */
 export default function MyCoupons() {
@@ -27,14 +26,10 @@ export default function MyCoupons() {
     let mounted = true;
     const fetchCoupons = async () => {
       setLoading(true);
-      try {
-        const answer = await getRequest<unknown>(couponListAddress());
-        if (mounted) setCoupons(readCouponList(answer));
-      } catch (failure) {
-        logCouponFailure('Coupon list request', failure);
-      } finally {
-        if (mounted) setLoading(false);
-      }
+      const fetched = await fetchCouponList();
+      if (!mounted) return;
+      if (fetched) setCoupons(fetched);
+      setLoading(false);
     };
     void fetchCoupons();
     return () => {

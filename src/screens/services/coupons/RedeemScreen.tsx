@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { BlueViewComponent, CustomLoader } from '@/components';
-import { hp, isRecord, wp } from '@/core/utils';
+import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 import CouponDetailBody, { boxStyles, detailStyles } from './CouponDetailBody';
@@ -11,12 +11,6 @@ import { SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, hasCouponId, sh
 import { CouponScreenFrame } from './CouponScreenFrame';
 import { InfoPair, LightBlurPanel, MerchantBanner, PillButton, couponText } from './CouponParts';
 import { useCouponDetail } from './useCouponDetail';
-
-/** The coupon the page was opened with; anything but a record reads as an empty one. */
-export function readRedeemItem(params: unknown): RedeemItem {
-  const item: unknown = typeof params === 'object' && params !== null ? (params as { itemData?: unknown }).itemData : undefined;
-  return isRecord(item) ? (item as RedeemItem) : {};
-}
 
 function SamplePairs({ item }: { item: RedeemItem }) {
   return (
@@ -30,7 +24,8 @@ function SamplePairs({ item }: { item: RedeemItem }) {
 /** The detail page of one coupon with "Redeem Now". */
 export default function RedeemScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'my-redeem'>>();
-  const item = readRedeemItem(route.params);
+  // Opened without a coupon, the page shows an empty card.
+  const item: RedeemItem = route.params?.itemData ?? {};
   const couponId = hasCouponId(item) ? item.CouponId : undefined;
   const { detail, loading } = useCouponDetail(couponId, true);
 

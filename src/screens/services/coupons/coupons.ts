@@ -2,16 +2,19 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Api, CouponImageURL } from '@/core/config';
 import { getRequest } from '@/core/http';
+import { failureMessage } from '@/core/http/failure';
 import { MainImage } from '@/core/theme';
-import { isRecord } from '@/core/utils';
+import { decodeFields, id, records, text } from '@/core/utils/decode';
+import { isRecord } from '@/core/utils/values';
 
 /** One coupon of the list answer. */
 export interface CouponSummary {
-  CouponId?: number | string;
+  CouponId?: number | string | null;
   ImagePath?: string | null;
   Name?: string | null;
   CouponDiscountType?: string | null;
   CouponDiscountTypeDisplay?: string | null;
+  [field: string]: unknown;
 }
 
 /** The single coupon's record (the first element of its answer). */
@@ -23,6 +26,7 @@ export interface CouponDetail {
   UsageLimitCount?: number | string | null;
   CouponDiscountValueDisplay?: string | null;
   CouponAvailabilityType?: string | null;
+  [field: string]: unknown;
 }
 
 /** The fields the sample tiles and the iOS detail page read; a coupon of the list carries none of them. */
@@ -81,15 +85,36 @@ export function generateImageUrl(path: string | null | undefined): string {
   return cleaned.startsWith('http') ? cleaned : CouponImageURL + cleaned;
 }
 
-/** The coupons of a list answer, in its order; anything but a list gives none, and elements that are not records are dropped. */
-export function readCouponList(answer: unknown): CouponSummary[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as CouponSummary[]) : [];
-}
+const decodeCouponSummary = (raw: Record<string, unknown>): CouponSummary =>
+  decodeFields<CouponSummary>(raw, {
+    CouponId: id,
+    ImagePath: text,
+    Name: text,
+    CouponDiscountType: text,
+    CouponDiscountTypeDisplay: text,
+  });
 
-/** The detail of a single-coupon answer: its first element, or an empty record. */
+const decodeCouponDetail = (raw: Record<string, unknown>): CouponDetail =>
+  decodeFields<CouponDetail>(raw, {
+    ImagePath: text,
+    Name: text,
+    CouponDiscountType: text,
+    Description: text,
+    UsageLimitCount: id,
+    CouponDiscountValueDisplay: text,
+    CouponAvailabilityType: text,
+  });
+
+/**
+ * The coupons of a list answer, in its order; anything but a list gives none, elements that are
+ * not records are dropped, and a field of the wrong type reads as missing.
+ */
+export const readCouponList = (answer: unknown): CouponSummary[] => records(answer).map(decodeCouponSummary);
+
+/** The detail of a single-coupon answer: its first element, or an empty record when that is not a record. */
 export function readCouponDetail(answer: unknown): CouponDetail {
   const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  return isRecord(first) ? (first as CouponDetail) : {};
+  return isRecord(first) ? decodeCouponDetail(first) : {};
 }
 
 /** Whether a coupon has an identifier to ask for. */
@@ -103,14 +128,25 @@ export const shown = (value: unknown): string => (value === null || value === un
 export const dollars = (value: unknown): string => `$${shown(value)}`;
 
 const failureText = (failure: unknown) =>
-  isRecord(failure) && (typeof failure.message === 'string' || typeof failure.errorMessage === 'string')
-    ? String(failure.message ?? failure.errorMessage)
-    : failure instanceof Error
-      ? failure.message
-      : 'no details';
+  failureMessage(failure) ?? failureMessage(failure, 'errorMessage') ?? (failure instanceof Error ? failure.message : 'no details');
 
 export function logCouponFailure(what: string, failure: unknown) {
   console.log(`${what} failed:`, failureText(failure));
+}
+
+/** The coupons on offer; null when the request failed (logged), so the grid shown stays. */
+export async function fetchCouponList(): Promise<CouponSummary[] | null> {
+  try {
+    return readCouponList(await getRequest<unknown>(couponListAddress()));
+  } catch (failure) {
+    logCouponFailure('Coupon list request', failure);
+    return null;
+  }
+}
+
+/** One coupon's detail; rejects when the request fails. */
+export async function fetchCouponDetail(couponId: number | string): Promise<CouponDetail> {
+  return readCouponDetail(await getRequest<unknown>(couponDetailAddress(couponId)));
 }
 
 export interface DetailTarget {
@@ -127,8 +163,8 @@ export interface DetailTarget {
 export async function fetchCouponsDetails(couponId: number | string, target: DetailTarget): Promise<void> {
   target.setLoading(true);
   try {
-    const answer = await getRequest<unknown>(couponDetailAddress(couponId));
-    if (target.isCurrent()) target.setDetail(readCouponDetail(answer));
+    const detail = await fetchCouponDetail(couponId);
+    if (target.isCurrent()) target.setDetail(detail);
   } catch (failure) {
     logCouponFailure('Coupon detail request', failure);
   } finally {

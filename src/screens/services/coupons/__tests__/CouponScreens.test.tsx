@@ -99,6 +99,16 @@ describe('coupon grid', () => {
     log.mockRestore();
   });
 
+  test('a malformed list draws the coupons it can read, each field of the wrong type empty', async () => {
+    serve({ [listAddress]: [null, 'x', { CouponId: 11, Name: { text: 'Harbor' }, CouponDiscountType: ['Percentage'], CouponDiscountTypeDisplay: 20, ImagePath: {} }, 7] });
+    renderCoupons();
+    const tile = within(await screen.findByTestId('coupon-tile-0'));
+    expect(screen.queryByTestId('coupon-tile-1')).toBeNull();
+    expect(tile.getByText('Discount')).toBeTruthy();
+    expect(tile.queryByText(/object/)).toBeNull();
+    expect(tile.queryByText('20')).toBeNull();
+  });
+
   test('"Expired Coupons" opens the four fixed expired coupons, each greyed out at "$10"', async () => {
     serve({ [listAddress]: [] });
     renderCoupons();

@@ -1,6 +1,8 @@
 import { Api, AppConfig, CouponImageURL } from '@/core/config';
 import { MainImage } from '@/core/theme';
 
+import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
+
 import {
   couponDetailAddress,
   couponListAddress,
@@ -66,6 +68,25 @@ describe('addresses and answers', () => {
     [[{ Name: 'A' }, { Name: 'B' }], { Name: 'A' }],
   ])('detail answer %p reads as %p', (answer, detail) => {
     expect(readCouponDetail(answer)).toEqual(detail);
+  });
+
+  test.each(MALFORMED_ANSWERS)('%s gives no coupons and an empty detail', (_name, answer) => {
+    expect(readCouponList(answer)).toEqual([]);
+    expect(readCouponDetail(answer)).toEqual({});
+  });
+
+  test('fields of the wrong type read as missing; identifiers and usage limits are numbers or texts; other fields kept', () => {
+    expect(
+      readCouponList([
+        { CouponId: { id: 11 }, ImagePath: 3, Name: ['Harbor'], CouponDiscountType: 'Flat', CouponDiscountTypeDisplay: null, Extra: 1 },
+        { CouponId: 'C-12', Name: 'Quay' },
+      ]),
+    ).toEqual([{ CouponDiscountType: 'Flat', CouponDiscountTypeDisplay: null, Extra: 1 }, { CouponId: 'C-12', Name: 'Quay' }]);
+    expect(readCouponDetail([{ Name: { text: 'A' }, Description: 'Ten off', UsageLimitCount: '3', CouponDiscountValueDisplay: 7.5 }])).toEqual({
+      Description: 'Ten off',
+      UsageLimitCount: '3',
+    });
+    expect(readCouponDetail([{ UsageLimitCount: [3] }, { Name: 'second' }])).toEqual({});
   });
 
   test('a missing discount shows "$" alone', () => {
