@@ -10,20 +10,18 @@ import CustomSwitch from '@/components/CustomSwitch';
 import ScreenContainer from '@/components/ScreenContainer';
 import type { GroupInfo } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, generateImageUrl, hp, isRecord, wp } from '@/core/utils';
+import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 
 import { initialPreferences, PREFERENCE_ROWS, type GroupPreferences } from './groupPreferences';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'group-info'>;
-
-const asGroup = (value: unknown): GroupInfo => (isRecord(value) ? (value as GroupInfo) : {});
 
 /** One group's logo and name with its notification preferences, which live only on this screen. */
 export default function GroupInfoScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<AppStackParamList, 'group-info'>>();
   // Opened without a group, the screen shows the empty-group picture and no name.
-  const group = asGroup(route.params?.groupInfo);
+  const group: GroupInfo = route.params?.groupInfo ?? {};
   const [preferences, setPreferences] = useState<GroupPreferences>(initialPreferences);
 
   const setPreference = (key: keyof GroupPreferences, value: boolean) =>

@@ -5,12 +5,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import AppBar from '@/components/AppBar';
 import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { SvgIcon } from '@/components/SvgIcon';
 import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
@@ -18,7 +16,7 @@ import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { filterGroups } from '@/session/groups';
 import { switchGroupSession } from '@/session/switchGroupSession';
 
-import { isCurrentGroup, loadMyGroups } from './myGroups';
+import { currentGroupName, isCurrentGroup, loadMyGroups } from './myGroups';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-groups'>;
 
@@ -83,21 +81,20 @@ export default function MyGroups() {
   // The request starts with the first mount, so the placeholder shows from the first frame.
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<GroupInfo[]>([]);
-  const [currentName, setCurrentName] = useState('');
+  // The group chosen last: stored on this phone, then the one switched to here.
+  const [chosenName, setChosenName] = useState('');
   const [searchText, setSearchText] = useState('');
   const [visible, setVisible] = useState(false);
   const [sweep] = useState(() => new Animated.Value(-1));
   const switching = useRef(false);
-  // The list loads once per mount, with the session of that moment.
-  const firstSession = useRef(authData);
 
   useEffect(() => {
     let mounted = true;
     Animated.timing(sweep, { toValue: 1, duration: 1500, useNativeDriver: true }).start();
-    void loadMyGroups(firstSession.current).then((list) => {
+    void loadMyGroups().then((list) => {
       if (!mounted) return;
       setGroups(list.groups);
-      setCurrentName(list.currentName);
+      setChosenName(list.chosenName);
       setLoading(false);
     });
     return () => {
@@ -106,6 +103,7 @@ export default function MyGroups() {
   }, [sweep]);
 
   const shown = useMemo(() => filterGroups(groups, searchText), [groups, searchText]);
+  const currentName = currentGroupName(chosenName, authData);
 
   const chooseGroup = async (group: GroupInfo) => {
     // A second press while a switch runs would regenerate the token twice.
@@ -118,7 +116,7 @@ export default function MyGroups() {
         claims: memberData,
         setLoading: setVisible,
         enter: () => {
-          setCurrentName(String(group.groupName ?? ''));
+          setChosenName(group.groupName ?? '');
           // Back to the dashboard already in the stack (a second one would stack up with each switch).
           navigation.popTo('dashboard', { canCallTrue: true, groupItem: group });
         },
@@ -129,51 +127,44 @@ export default function MyGroups() {
   };
 
   return (
-    <View style={styles.fill} testID="screen-my-groups">
-      <CachedImageBackground>
-        <ScreenContainer>
-          <View style={styles.header}>
-            <AppBar title="My Groups" isBackShow />
-          </View>
-          <BlueViewComponent style={styles.panel}>
-            {loading ? (
-              <SkeletonRows sweep={sweep} />
-            ) : (
-              <View style={styles.fill}>
-                <View style={styles.searchBox}>
-                  <SvgIcon icon="SEARCH_ICON" width={wp(5)} height={wp(5)} />
-                  <TextInput
-                    style={styles.searchField}
-                    placeholder="Search Group"
-                    placeholderTextColor={Colors.GREY_D3}
-                    value={searchText}
-                    onChangeText={setSearchText}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    testID="my-groups.search"
-                  />
-                </View>
-                <FlatList
-                  data={shown}
-                  keyExtractor={(group, index) => `${String(group.groupPK)}:${index}`}
-                  renderItem={({ item, index }) => (
-                    <GroupRow
-                      group={item}
-                      index={index}
-                      current={isCurrentGroup(item, currentName)}
-                      onChoose={(g) => void chooseGroup(g)}
-                    />
-                  )}
-                  ListEmptyComponent={<Text style={styles.noGroups}>No groups found</Text>}
-                  keyboardShouldPersistTaps="handled"
+    <ScreenFrame testID="screen-my-groups" bar={{ title: 'My Groups', isBackShow: true }} barStyle={styles.header}>
+      <BlueViewComponent style={styles.panel}>
+        {loading ? (
+          <SkeletonRows sweep={sweep} />
+        ) : (
+          <View style={styles.fill}>
+            <View style={styles.searchBox}>
+              <SvgIcon icon="SEARCH_ICON" width={wp(5)} height={wp(5)} />
+              <TextInput
+                style={styles.searchField}
+                placeholder="Search Group"
+                placeholderTextColor={Colors.GREY_D3}
+                value={searchText}
+                onChangeText={setSearchText}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="my-groups.search"
+              />
+            </View>
+            <FlatList
+              data={shown}
+              keyExtractor={(group, index) => `${String(group.groupPK)}:${index}`}
+              renderItem={({ item, index }) => (
+                <GroupRow
+                  group={item}
+                  index={index}
+                  current={isCurrentGroup(item, currentName)}
+                  onChoose={(g) => void chooseGroup(g)}
                 />
-              </View>
-            )}
-          </BlueViewComponent>
-          <CustomLoader visible={visible} />
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+              )}
+              ListEmptyComponent={<Text style={styles.noGroups}>No groups found</Text>}
+              keyboardShouldPersistTaps="handled"
+            />
+          </View>
+        )}
+      </BlueViewComponent>
+      <CustomLoader visible={visible} />
+    </ScreenFrame>
   );
 }
 

@@ -5,37 +5,37 @@ import { fetchMemberGroups } from '@/session/groups';
 
 export interface MyGroupsList {
   groups: GroupInfo[];
-  /** Name of the group that carries the "Current" badge; empty when none does. */
-  currentName: string;
+  /** Name of the group chosen last on this phone ("groupSwitchName"); empty when none is stored. */
+  chosenName: string;
 }
 
-/** The group chosen last on this phone, else the session's own group name. */
-async function currentGroupName(session: SessionRecord | null | undefined): Promise<string> {
-  let stored: string | null = null;
+async function storedGroupName(): Promise<string> {
   try {
-    stored = await getItem('groupSwitchName');
+    return (await getItem('groupSwitchName')) ?? '';
   } catch (error) {
     console.log('Reading the chosen group failed:', error instanceof Error ? error.message : 'storage error');
+    return '';
   }
-  if (stored) return stored;
-  return typeof session?.groupName === 'string' ? session.groupName : '';
 }
 
 /**
- * The member's groups in the answer's order with the current group's name. A failed request
- * or an answer that is not a list gives no groups; nothing is shown to the member.
+ * The member's groups in the answer's order with the name of the group chosen last. A failed
+ * request or an answer that is not a list gives no groups; nothing is shown to the member.
  */
-export async function loadMyGroups(session: SessionRecord | null | undefined): Promise<MyGroupsList> {
+export async function loadMyGroups(): Promise<MyGroupsList> {
   let groups: GroupInfo[];
   try {
     groups = await fetchMemberGroups();
   } catch (error) {
     console.log('Member groups request failed:', failureMessage(error) ?? 'request failed');
-    return { groups: [], currentName: '' };
+    return { groups: [], chosenName: '' };
   }
-  if (groups.length === 0) return { groups, currentName: '' };
-  return { groups, currentName: await currentGroupName(session) };
+  if (groups.length === 0) return { groups, chosenName: '' };
+  return { groups, chosenName: await storedGroupName() };
 }
+
+/** The name that carries the "Current" badge: the group chosen last, else the session's own group name. */
+export const currentGroupName = (chosenName: string, session: SessionRecord): string => chosenName || (session.groupName ?? '');
 
 /** Whether a row carries the "Current" badge: names are compared, so namesakes both carry it. */
 export const isCurrentGroup = (group: GroupInfo, currentName: string): boolean =>

@@ -117,6 +117,7 @@ describe('the group list', () => {
   test.each([
     ['a failed request', () => Promise.reject({ message: 'Server error' })],
     ['an answer that is not a list', () => ({ groups: GROUPS })],
+    ['a list of junk', () => [null, 7, 'x', [], { groupPK: 11, groupName: { text: 'Harbor' } }]],
   ])('%s shows "No groups found" and nothing else', async (_case, answer) => {
     backendWith(answer);
     renderMyGroups();
