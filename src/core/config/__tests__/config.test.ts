@@ -47,9 +47,9 @@ describe('deployment profile', () => {
     expect(() => loadProfile('/nonexistent/velmora.json')).toThrow(/\/nonexistent\/velmora\.json/);
   });
 
-  test('both shipped profiles are complete', () => {
-    for (const name of ['local', 'production']) {
-      expect(() => loadProfile(path.join(__dirname, `../../../../profiles/${name}.json`))).not.toThrow();
-    }
+  test('the local profile is complete; the production shape is refused only for its placeholders', () => {
+    const shipped = (name: string) => path.join(__dirname, `../../../../profiles/${name}.json`);
+    expect(() => loadProfile(shipped('local'))).not.toThrow();
+    expect(() => loadProfile(shipped('production'))).toThrow(/still holds placeholder values for BASE_URL, /);
   });
 });
