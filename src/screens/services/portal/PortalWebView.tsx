@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar, CachedImageBackground, CustomLoader, ScreenContainer } from '@/components';
+import { CustomLoader, ScreenFrame } from '@/components';
 import { AppConfig } from '@/core/config';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
@@ -70,34 +70,28 @@ export default function PortalWebView({ testID, title, uri, rule, pageMessages, 
   };
 
   return (
-    <View style={styles.fill} testID={testID}>
-      <CachedImageBackground blurRadius={backgroundBlur}>
-        <ScreenContainer>
-          <AppBar title={title} isBackShow />
-          <View style={styles.page}>
-            <EmbeddedWebView
-              testID="portal.webview"
-              uri={uri}
-              userAgent={PORTAL_USER_AGENT}
-              style={[styles.page, { opacity: loading ? 0 : 1 }]}
-              onShouldStartLoad={onShouldStartLoad}
-              onLoadStart={() => setLoading(true)}
-              onLoad={() => setLoading(false)}
-              onLoadEnd={() => setLoading(false)}
-              onMessage={pageMessages ? (message) => void onMessage(message) : undefined}
-              injectedBeforeContent={pageMessages ? PAGE_FLAG_SCRIPT : undefined}
-              onFileDownload={rule === 'pdf-outside' ? (url) => void openOutside(url) : undefined}
-              multipleWindows={rule !== 'pdf-outside'}
-            />
-          </View>
-          <CustomLoader visible={loading} />
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame testID={testID} blurRadius={backgroundBlur} bar={{ title, isBackShow: true }}>
+      <View style={styles.page}>
+        <EmbeddedWebView
+          testID="portal.webview"
+          uri={uri}
+          userAgent={PORTAL_USER_AGENT}
+          style={[styles.page, { opacity: loading ? 0 : 1 }]}
+          onShouldStartLoad={onShouldStartLoad}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => setLoading(false)}
+          onLoadEnd={() => setLoading(false)}
+          onMessage={pageMessages ? (message) => void onMessage(message) : undefined}
+          injectedBeforeContent={pageMessages ? PAGE_FLAG_SCRIPT : undefined}
+          onFileDownload={rule === 'pdf-outside' ? (url) => void openOutside(url) : undefined}
+          multipleWindows={rule !== 'pdf-outside'}
+        />
+      </View>
+      <CustomLoader visible={loading} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
 });
