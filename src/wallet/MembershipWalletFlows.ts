@@ -1,5 +1,3 @@
-import { Api } from '@/core/config/Api';
-import { postRequest } from '@/core/http';
 import type { GroupInfo, MemberClaims, SessionRecord } from '@/core/store';
 import { errorReason, isFilled } from '@/core/utils';
 import { googleWallet } from '@/platform/wallet';
@@ -9,6 +7,7 @@ import { buildDeviceCardRegistration, type MembershipLevelDetail } from '@/sessi
 
 import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './membershipRecords';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
+import { requestPassFile } from './passService';
 import type { CustomFieldAnswer, PassGenerationAnswer } from './records';
 import { appleWalletMissing, googleWalletMissing, isAppleWalletAvailable, isGoogleWalletInstalled, openAddress } from './WalletPassBuilder';
 
@@ -45,7 +44,7 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
     try {
       await googleWallet.savePass(JSON.stringify(buildMembershipSaveClaims(input)));
       // The update handles its own failures; the registration runs beside it.
-      void NotificationUpdateWalletPass(walletId, Number(group.groupPK), Number.NaN);
+      void NotificationUpdateWalletPass(walletId, group.groupPK, Number.NaN);
       await userUpdateToken(walletId);
     } catch (error) {
       console.log('Google Wallet save failed:', errorReason(error));
@@ -61,10 +60,10 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
   }
 
   async function PkpassgenerateApi(): Promise<void> {
-    let answer: PassGenerationAnswer | null = null;
+    let answer: PassGenerationAnswer;
     try {
       setBusy(true);
-      answer = await postRequest<PassGenerationAnswer>(Api.PK_PASS_URL, buildMembershipPassRequest(input));
+      answer = await requestPassFile(buildMembershipPassRequest(input));
     } catch (error) {
       console.log('Error in PkpassgenerateApi:', errorReason(error));
       setBusy(false);
@@ -73,7 +72,7 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
     // The service answered: the device is registered whatever the answer holds.
     await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', errorReason(error)));
     setBusy(false);
-    const url = answer?.url;
+    const { url } = answer;
     if (!isFilled(url)) return;
     const walletApp = await isAppleWalletAvailable();
     if (walletApp) openAddress(url);

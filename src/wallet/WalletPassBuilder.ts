@@ -1,6 +1,5 @@
-import { Api, GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
+import { GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
 import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
-import { postRequest } from '@/core/http';
 import type { MemberClaims, SessionRecord } from '@/core/store';
 import { errorReason, isFilled } from '@/core/utils';
 import { validateImageUrl } from '@/core/utils/image';
@@ -17,7 +16,8 @@ import { regenerateSession } from '@/session/regenerateToken';
 
 import { buildPassGenerationRequest, buildSaveToWalletClaims, type PassRequestForm } from './builders';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
-import { cardIdOf, walletCardId, type GroupMemberCards, type MemberCard, type PassGenerationAnswer } from './records';
+import { requestPassFile } from './passService';
+import { cardIdOf, walletCardId, type GroupMemberCards, type MemberCard } from './records';
 
 /** The Apple Wallet app's URL scheme. */
 export const APPLE_WALLET_SCHEME = 'shoebox://';
@@ -176,9 +176,8 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       const id = await idOf(group, card);
       setBusy(true);
       const body = buildPassGenerationRequest({ group, card, session, walletCardId: id, logoUrl, pictureUrl }, ctx.form);
-      const answer = await postRequest<PassGenerationAnswer>(Api.PK_PASS_URL, body);
+      const { url } = await requestPassFile(body);
       setBusy(false);
-      const url = answer?.url;
       if (!isFilled(url)) return;
       const walletApp = await isAppleWalletAvailable();
       if (walletApp) void addPass(url, group, card, id);

@@ -59,10 +59,6 @@ export function membershipDetailRows(membership: MembershipLevelDetail | null | 
 export const answerRows = (answers: CustomFieldAnswer[]): WalletTextModule[] =>
   customRows({ cardId: 0, groupSpecificQuestionWithAnswer: answers });
 
-/** The answers list of the custom-answers request: a list with at least one element, else none. */
-export const answersOf = (answer: unknown): CustomFieldAnswer[] =>
-  Array.isArray(answer) && answer.length > 0 ? (answer as CustomFieldAnswer[]) : [];
-
 /** The start of every pass's validity. */
 const VALID_FROM = '2011-01-01T11:30:00Z';
 

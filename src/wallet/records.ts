@@ -20,7 +20,8 @@ export interface MemberCard {
 
 /** The member's membership in one group, with its cards; key order is kept as received. */
 export interface GroupMemberCards {
-  groupPK: number;
+  /** Left out when the answer's identifier is not a number. */
+  groupPK?: number;
   groupName?: string | null;
   logoPath?: string | null;
   membershipLevelId?: number | null;
@@ -34,7 +35,7 @@ export interface GroupMemberCards {
 
 /** The pass-generation service's answer: the address of the pass file. */
 export interface PassGenerationAnswer {
-  url?: string;
+  url?: string | null;
 }
 
 /** One row of a generic object's `textModulesData`. */

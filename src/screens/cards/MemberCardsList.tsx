@@ -9,17 +9,17 @@ import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
 import Shimmer from '@/components/Shimmer';
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
 import { setGroupsArrayData, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
+import { UnreadableAnswer } from '@/core/utils/decode';
 import { isIOS } from '@/platform/device';
+import { fetchMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
 import type { GroupMemberCards, MemberCard } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';
-import { cardEntries, groupsToShow } from './MemberCardsListRules';
+import { cardEntries } from './MemberCardsListRules';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-cardslist'>;
 
@@ -51,16 +51,13 @@ export default function MemberCardsList() {
       setLoading(true);
       let shown: GroupMemberCards[] = [];
       try {
-        const answer = await getRequest<unknown>(`${Api.MEMBER_ALL_GROUP_WITH_CUSTOM_FIELDS}/${CLIENT_ID}`);
-        const kept = groupsToShow(answer);
-        if (kept === null) {
-          console.log('currentGroupsData is not an array');
-        } else {
-          shown = kept;
-          dispatch(setGroupsArrayData(answer as unknown[]));
-        }
+        const all = await fetchMemberCardGroups();
+        shown = membershipsShown(all);
+        // Every group as received, before the selection.
+        dispatch(setGroupsArrayData(all));
       } catch (error) {
-        console.log('Unexpected error during fetch:', errorReason(error));
+        if (error instanceof UnreadableAnswer) console.log('currentGroupsData is not an array');
+        else console.log('Unexpected error during fetch:', errorReason(error));
       }
       if (live) {
         setGroups(shown);

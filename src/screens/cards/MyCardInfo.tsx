@@ -12,11 +12,11 @@ import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
-import type { CustomFieldAnswer, GroupMemberCards, MemberCard } from '@/wallet/records';
+import { isFreeOrPaid } from '@/wallet/memberCards';
+import type { CustomFieldAnswer, GroupMemberCards } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';
-import { isFreeOrPaid } from './MemberCardsListRules';
 
 interface CheckedImages {
   logo: string;
@@ -40,8 +40,8 @@ function DetailRow({ label, value, last }: { label: string; value: unknown; last
 /** One membership card in full: the card view with its wallet button, the group's name and the member's answers. */
 export default function MyCardInfo() {
   const route = useRoute<RouteProp<AppStackParamList, 'mycardinfo'>>();
-  const group = (route.params?.groupInfo ?? null) as GroupMemberCards | null;
-  const card = (route.params?.memberCardInfo ?? null) as MemberCard | null;
+  const group = route.params?.groupInfo ?? null;
+  const card = route.params?.memberCardInfo ?? null;
   const authData = useCartField('authData');
   const memberData = useCartField('memberData');
   const issuerId = useCartField('issuerId');

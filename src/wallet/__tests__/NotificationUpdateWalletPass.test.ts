@@ -3,6 +3,7 @@ import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { removeItem, setJSON } from '@/core/storage';
 
 import { setDevice } from '../../../test/fakes/device';
+import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { fakeBackend } from '../../../test/fixtures/session';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
 
@@ -92,6 +93,26 @@ describe('the wallet object update', () => {
     await arrange();
     await expect(NotificationUpdateWalletPass(ID, 11, 4)).resolves.toBeUndefined();
     expect(mockPlain.patch).not.toHaveBeenCalled();
+  });
+
+  test.each([...MALFORMED_ANSWERS, ['a record of none of its fields', { message: 'Group not found' }]])(
+    'sends nothing when the group answer is %s',
+    async (_name, answer) => {
+      mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => answer });
+      await NotificationUpdateWalletPass(ID, 11, 4);
+      expect(mockPlain.patch).not.toHaveBeenCalled();
+    },
+  );
+
+  test('fields of the wrong type read as missing: the title, date and e-mail fall back, a card without a number is skipped', async () => {
+    const forged = { ...record, groupName: { text: 'Harbor' }, paidThruDate: 20270331, groupMemberCards: [null, { cardId: '4' }, ...record.groupMemberCards] };
+    mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => forged });
+    await setJSON('AUTH_DATA', { ...stored, email: { address: 'dara@velmora.test' }, lastName: 7 });
+    await NotificationUpdateWalletPass(ID, 11, 4);
+    const [sentPatch] = patched();
+    expect(sentPatch?.body).toMatchObject({ cardTitle: { defaultValue: { value: 'Membership Card' } }, header: { defaultValue: { value: 'dara  ' } } });
+    expect(sentPatch?.body).not.toHaveProperty('validTimeInterval');
+    expect(bodies(sentPatch!.body)).toEqual(['member_email=N/A', 'membership_level_name=Rower', 'custom_field_0=N/A']);
   });
 
   test('a failed group request is logged under its own words', async () => {

@@ -1,7 +1,6 @@
 import { AppConfig } from '@/core/config';
 import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import {
-  answersOf,
   buildMembershipPassRequest,
   buildMembershipSaveClaims,
   membershipDetailRows,
@@ -97,8 +96,4 @@ test('the Google object is always in the app colour, under the issuer class, wit
     logo: { sourceUri: { uri: AppConfig.EMPTY_GROUP_IMAGE } },
     validTimeInterval: { end: { date: '2027-03-31T00:00:00Z' } },
   });
-});
-
-test.each([[{ questionText: 'q' }], [[]], [null]])('a custom-answers answer %p that is no filled list gives no answers', (answer) => {
-  expect(answersOf(answer)).toEqual([]);
 });

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppConfig } from '@/core/config';
 import { getJSON, setJSON } from '@/core/storage';
 import { makeStore, selectCartState, setAuthData, setIOSIssuerID, setMemberData } from '@/core/store';
+import { UnreadableAnswer } from '@/core/utils/decode';
+import { decodeMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
 
 import { alertsFake } from '../../../../test/fakes/alert';
 import { setDevice } from '../../../../test/fakes/device';
@@ -13,7 +15,7 @@ import { renderScreens } from '../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import MemberCardsList from '../MemberCardsList';
 import { MEMBER_PLACEHOLDER } from '../MemberCardsListCard';
-import { groupsToShow, levelWords } from '../MemberCardsListRules';
+import { levelWords } from '../MemberCardsListRules';
 import MyCardInfo from '../MyCardInfo';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
@@ -102,15 +104,17 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the list rules', () => {
+  const groupsToShow = (given: unknown) => membershipsShown(decodeMemberCardGroups(given));
+
   test('free levels and paid levels with cards stay; a level neither free nor paid loses its cards', () => {
-    expect(groupsToShow(answer)?.map((g) => [g.groupPK, (g.groupMemberCards ?? []).length])).toEqual([
+    expect(groupsToShow(answer).map((g) => [g.groupPK, (g.groupMemberCards ?? []).length])).toEqual([
       [11, 3],
       [12, 0],
     ]);
   });
 
-  test.each([[{}], ['cards'], [null]])('an answer that is not a list (%p) shows nothing', (given) => {
-    expect(groupsToShow(given)).toBeNull();
+  test.each([[{}], ['cards'], [null]])('an answer that is not a list (%p) is refused as unreadable', (given) => {
+    expect(() => groupsToShow(given)).toThrow(UnreadableAnswer);
   });
 
   test.each([
@@ -145,6 +149,22 @@ describe('the cards list', () => {
     await openList({ 'member-all-groups-cards-with-custom-fields/1': reply });
     expect(await screen.findByText('No member cards found')).toBeTruthy();
     expect(cardViews()).toHaveLength(0);
+  });
+
+  test('an answer with junk elements and fields of the wrong type shows its good cards only', async () => {
+    const forged = [
+      null,
+      'Harbor',
+      { ...harbor, groupMemberCards: [null, { cardId: '2' }, { cardId: 1, cardBackGroundColor: { hex: '#FFFFFF' } }, 7] },
+      { groupPK: 12, groupName: { text: 'Summit' }, membershipLevelName: ['Trail'], isFreeLevel: true, paidThruDate: 20270331 },
+    ];
+    await openList({ 'member-all-groups-cards-with-custom-fields/1': () => forged });
+    await listed(2);
+    expect(screen.getAllByText('HARBOR ROWING CLUB')).toHaveLength(1);
+    expect(screen.queryByText(/object/i)).toBeNull();
+    fireEvent.press(within(cardViews()[0]!).getByTestId('card.wallet'));
+    await waitFor(() => expect(alertsFake.last()?.title).toBe('Pass Added'));
+    expect(calls('pkpass')[0]?.body).toMatchObject({ serial_number: 'IOS-DEVICE.1.1002.11', card_background_color: '#0A2540' });
   });
 
   test('three placeholders while the list loads; the refresh icon loads it again', async () => {

@@ -7,16 +7,13 @@ import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SvgIcon } from '@/components/SvgIcon';
-import { Api } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
-import { setItem } from '@/core/storage';
 import { type GroupInfo, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { errorReason, fontSize, generateImageUrl, hp, isFilled, isNonEmptyRecord, wp } from '@/core/utils';
+import { errorReason, fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
-import { membershipLevelUrl } from '@/session/membershipLevel';
 import type { MembershipLevelDetail } from '@/session/records';
-import { answersOf, membershipDetailRows } from '@/wallet/membershipRecords';
+import { fetchCustomFieldAnswers, requestMembershipInfo } from '@/wallet/membershipInfo';
+import { membershipDetailRows } from '@/wallet/membershipRecords';
 import { MembershipWalletFlows } from '@/wallet/MembershipWalletFlows';
 import { memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
 
@@ -33,7 +30,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 export default function MemberCardInfo() {
   const route = useRoute<RouteProp<AppStackParamList, 'member-card-info'>>();
   const given = route.params?.groupInfo;
-  const group = useMemo(() => (given ?? {}) as GroupInfo, [given]);
+  const group = useMemo((): GroupInfo => given ?? {}, [given]);
   const authData = useCartField('authData');
   const memberData = useCartField('memberData');
   const session = authData;
@@ -46,16 +43,9 @@ export default function MemberCardInfo() {
     const fetchMembershipInfo = async () => {
       setBusy(true);
       try {
-        const answer = await getRequest<unknown>(membershipLevelUrl(group.groupPK));
+        const level = await requestMembershipInfo(group.groupPK);
         setBusy(false);
-        if (isNonEmptyRecord(answer)) {
-          setItem('member_card_info', JSON.stringify(answer)).catch((error: unknown) =>
-            console.log('Saving the membership failed:', errorReason(error)),
-          );
-          setMembership(answer as MembershipLevelDetail);
-        } else {
-          setMembership({});
-        }
+        setMembership(level);
       } catch (error) {
         console.log('Membership fetch failed:', errorReason(error));
         setBusy(false);
@@ -64,7 +54,7 @@ export default function MemberCardInfo() {
     const fetchCustomGroupFields = async () => {
       setBusy(true);
       try {
-        setAnswers(answersOf(await getRequest<unknown>(Api.GROUP_CUSTOM_FIELDS)));
+        setAnswers(await fetchCustomFieldAnswers());
       } catch (error) {
         console.log('Custom answers fetch failed:', errorReason(error));
       } finally {
@@ -160,8 +150,8 @@ export default function MemberCardInfo() {
                 </View>
                 {answers.map((item, i) => (
                   <View key={i} style={styles.answerRow}>
-                    <Text style={styles.question}>{`${i + 1}. ${item?.questionText ?? ''}`}</Text>
-                    <Text style={[styles.answer, styles.capitalised]}>{item?.answerValue ?? ''}</Text>
+                    <Text style={styles.question}>{`${i + 1}. ${item.questionText ?? ''}`}</Text>
+                    <Text style={[styles.answer, styles.capitalised]}>{item.answerValue ?? ''}</Text>
                   </View>
                 ))}
               </View>

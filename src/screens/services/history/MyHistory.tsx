@@ -8,14 +8,14 @@ import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenContainer from '@/components/ScreenContainer';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
-import { Api, CLIENT_ID } from '@/core/config/Api';
-import { getRequest } from '@/core/http';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, hp, isFilled, wp } from '@/core/utils';
+import { UnreadableAnswer } from '@/core/utils/decode';
+import { fetchMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
 import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
 
-import { filterHistory, historyEntries } from './historyRules';
+import { filterHistory } from './historyRules';
 
 function HistoryPlaceholder({ sweep }: { sweep: Animated.Value }) {
   return (
@@ -70,12 +70,10 @@ export default function MyHistory() {
       setLoading(true);
       let kept: GroupMemberCards[] = [];
       try {
-        const answer = await getRequest<unknown>(`${Api.MEMBER_ALL_GROUP_WITH_CUSTOM_FIELDS}/${CLIENT_ID}`);
-        const selected = historyEntries(answer);
-        if (selected === null) console.warn('The membership history answer is not a list');
-        else kept = selected;
+        kept = membershipsShown(await fetchMemberCardGroups());
       } catch (error) {
-        console.log('Membership history fetch failed:', errorReason(error));
+        if (error instanceof UnreadableAnswer) console.warn('The membership history answer is not a list');
+        else console.log('Membership history fetch failed:', errorReason(error));
       }
       if (live) {
         setEntries(kept);

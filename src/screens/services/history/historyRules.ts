@@ -1,7 +1,5 @@
 import type { GroupMemberCards } from '@/wallet/records';
 
-export { groupsToShow as historyEntries } from '@/screens/cards/MemberCardsListRules';
-
 /**
  * The entries the search leaves, in the list's order: those whose group name, in lower case,
  * holds the search text in lower case. An entry without a group name never shows.

@@ -119,6 +119,17 @@ describe('the older membership details', () => {
     expect(screen.queryByText('Membercard fields :')).toBeNull();
   });
 
+  test('answers with junk elements and fields of the wrong type show the readable answers', async () => {
+    renderScreens(
+      { 'member-specific-question-and-answers': () => [null, { questionText: 'Emergency contact', answerValue: { name: 'sam' } }, 'x', { questionText: 7, answerValue: 'bow seat' }] },
+      'member-card-info',
+    );
+    expect(await screen.findByText('1. Emergency contact')).toBeTruthy();
+    expect(screen.getByText('2. ')).toBeTruthy();
+    expect(screen.getByText('bow seat')).toBeTruthy();
+    expect(screen.queryByText('3. ')).toBeNull();
+  });
+
   test('a pull empties both parts and loads them again', async () => {
     renderScreens({}, 'member-card-info');
     await screen.findByText('1. Emergency contact');
@@ -186,15 +197,16 @@ describe('the older membership details', () => {
     expect(alertsFake.last()?.title).toBe(alert);
   });
 
-  test('a failed pass request registers nothing and shows nothing', async () => {
-    renderScreens(
-      {
-        'create/pkpass': () => {
-          throw { message: 'down' };
-        },
+  test.each<[string, () => unknown]>([
+    [
+      'a failed pass request',
+      () => {
+        throw { message: 'down' };
       },
-      'member-card-info',
-    );
+    ],
+    ['a pass answer that is not a record', () => 'Service Unavailable'],
+  ])('%s registers nothing and shows nothing', async (_name, reply) => {
+    renderScreens({ 'create/pkpass': reply }, 'member-card-info');
     await screen.findByText('Renewal Type:');
     await act(async () => fireEvent.press(screen.getByTestId('member-card-info.wallet')));
     await act(async () => undefined);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, setAuthData } from '@/core/store';
+import { decodeMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
 
 import { renderScreens } from '../../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
-import { filterHistory, historyEntries } from '../historyRules';
+import { filterHistory } from '../historyRules';
 import MyHistory from '../MyHistory';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
@@ -50,8 +51,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the history selection', () => {
+  const historyEntries = (given: unknown) => membershipsShown(decodeMemberCardGroups(given));
+
   test('free levels show; paid levels need both a paid-through date and a card', () => {
-    expect(historyEntries(answer)?.map((e) => e.groupPK)).toEqual([11, 12, 15, 16]);
+    expect(historyEntries(answer).map((e) => e.groupPK)).toEqual([11, 12, 15, 16]);
   });
 
   test.each([
@@ -59,7 +62,7 @@ describe('the history selection', () => {
     ['HARBOR', [11, 16]],
     ['chess', []],
   ])('the search "%s" leaves %p, and never an entry without a name', (search, kept) => {
-    expect(filterHistory(historyEntries(answer)!, search).map((e) => e.groupPK)).toEqual(kept);
+    expect(filterHistory(historyEntries(answer), search).map((e) => e.groupPK)).toEqual(kept);
   });
 });
 
@@ -73,6 +76,19 @@ describe('the history screen', () => {
     expect(within(paid!).getByText('03-31-2027')).toBeTruthy();
     expect(within(free!).queryByTestId('history.entry.1.date')).toBeNull();
     expect(within(unnamedLevel!).getByText('Membership Level:  ')).toBeTruthy();
+  });
+
+  test('an answer with junk elements and fields of the wrong type shows the readable entries', async () => {
+    await openHistory(() => [
+      null,
+      'x',
+      // A paid level whose date cannot be read does not count; a name that is no text never shows.
+      { ...harbor, paidThruDate: 20270331, isFreeLevel: 'true' },
+      { ...summit, groupPK: 17, groupName: ['Summit'] },
+      { ...summit, membershipLevelName: { name: 'Trail' } },
+    ]);
+    expect(groupNames()).toEqual(['Summit Hiking Society']);
+    expect(screen.getByText('Membership Level:  ')).toBeTruthy();
   });
 
   test('a search that matches nothing shows the empty text; clearing it shows every entry again', async () => {
