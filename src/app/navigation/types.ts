@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GroupInfo } from '@/core/store';
+import type { CalendarEvent } from '@/events';
 import type { CodeRequestAnswer } from '@/screens/account/recovery';
 import type { RedeemItem } from '@/screens/services/coupons/coupons';
-import type { CalendarEvent } from '@/screens/services/events/CalendarEvent';
 import type { NotificationRecord } from '@/screens/services/notifications/NotificationRecord';
 import type { EventPageItem, TicketItem } from '@/screens/services/portal/portalAddress';
 import type { GroupMemberCards, MemberCard } from '@/wallet/records';
@@ -34,7 +34,8 @@ export type AppStackParamList = {
   'group-info': { groupInfo?: GroupInfo } | undefined;
   'my-history': NoParams;
   'my-groups': NoParams;
-  'my-events': { events?: CalendarEvent[]; selectedYear?: number; selectedMonth?: number } | undefined;
+  /** `selectedYear` and `selectedMonth` (1–12) are read as numbers, also from texts of digits. */
+  'my-events': { events?: CalendarEvent[]; selectedYear?: number | string; selectedMonth?: number | string } | undefined;
   webview: { eventPageURL?: EventPageItem } | undefined;
   'grid-calendar': { selectedYear?: number } | undefined;
   'invoice-summary': { domain?: string } | undefined;

@@ -4,8 +4,8 @@ import type { DateData } from 'react-native-calendars';
 
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, wp } from '@/core/utils';
+import { NEIGHBOUR_DAY_COLOR } from '@/events';
 import { isIOS } from '@/platform/device';
-import { NEIGHBOUR_DAY_COLOR } from '@/screens/services/events';
 
 /** The month the grid shows, "YYYY-MM": its days are white, the neighbouring ones grey. */
 export const ShownMonthContext = createContext('');

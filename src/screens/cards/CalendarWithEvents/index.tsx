@@ -13,22 +13,21 @@ import {
   COMPLETED_DAY_COLOR,
   dayKey,
   eventMoment,
-  eventsOf,
   formatEventDate,
   getColouredDayMarks,
   isCompletedEvent,
   MONDAY_FIRST_DAY_NAMES,
   UPCOMING_DATE_COLOR,
   type CalendarEvent,
-} from '@/screens/services/events';
+} from '@/events';
 
 import CalendarDay, { ShownMonthContext } from './CalendarDay';
 
 export type CardNavigation = Pick<NativeStackNavigationProp<AppStackParamList>, 'navigate'>;
 
 export interface CalendarWithEventsProps {
-  /** The events to mark and list, in the back end's order; anything that is not a list counts as none. */
-  events: unknown;
+  /** The events to mark and list, in the back end's order. */
+  events: CalendarEvent[];
   navigation: CardNavigation;
 }
 
@@ -56,11 +55,11 @@ function WeekdayNames() {
 function EventRow({ event, index, shown, onPress }: { event: CalendarEvent; index: number; shown: Date; onPress: () => void }) {
   const moment = eventMoment(event);
   const completed = isCompletedEvent(event, shown);
-  const venue = typeof event.venue === 'string' ? event.venue : '';
+  const venue = event.venue ?? '';
   return (
     <Pressable testID={`calendar-card.event-${index}`} onPress={onPress} style={styles.row}>
       <Text numberOfLines={1} style={[styles.name, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
-        {typeof event.eventName === 'string' ? event.eventName : ''}
+        {event.eventName ?? ''}
       </Text>
       <Text numberOfLines={1} style={[styles.date, { color: completed ? COMPLETED_DAY_COLOR : UPCOMING_DATE_COLOR }]}>
         {moment ? formatEventDate(moment) : ''}
@@ -81,19 +80,18 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
   // The moment the card is first drawn; the dashboard draws the card anew after every load.
   const [shown] = useState(() => new Date());
   applyCalendarLocale();
-  const list = eventsOf(events);
   const current = dayKey(shown);
 
   const openMonth = (event: CalendarEvent) => {
     const moment = eventMoment(event);
     navigation.navigate(
       'my-events',
-      moment ? { events: list, selectedYear: moment.year(), selectedMonth: moment.month() + 1 } : { events: list },
+      moment ? { events, selectedYear: moment.year(), selectedMonth: moment.month() + 1 } : { events },
     );
   };
 
   return (
-    <Pressable testID="calendar-card" onPress={() => navigation.navigate('my-events', { events: list })}>
+    <Pressable testID="calendar-card" onPress={() => navigation.navigate('my-events', { events })}>
       <BlueViewComponent borderRadius={20} style={styles.panel} blurStyle={styles.inner}>
         <Text style={styles.title}>{calendarTitle(shown)}</Text>
         <View style={styles.body}>
@@ -108,7 +106,7 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
                 disableMonthChange
                 hideArrows
                 customHeader={WeekdayNames}
-                markedDates={getColouredDayMarks(list, shown)}
+                markedDates={getColouredDayMarks(events, shown)}
                 dayComponent={CalendarDay}
                 theme={calendarTheme}
                 style={styles.calendar}
@@ -117,10 +115,10 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
           </View>
           <View style={styles.list}>
             <ScrollView nestedScrollEnabled style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              {list.length === 0 ? (
+              {events.length === 0 ? (
                 <Text style={styles.empty}>no events found</Text>
               ) : (
-                list
+                events
                   .slice(0, 3)
                   .map((event, index) => (
                     <EventRow key={index} event={event} index={index} shown={shown} onPress={() => openMonth(event)} />

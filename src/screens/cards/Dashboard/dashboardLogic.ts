@@ -1,7 +1,7 @@
 import { setIOSIssuerID, type AppDispatch } from '@/core/store';
 import { generateImageUrl, isFilled, isNonEmptyRecord, isRecord, textOf } from '@/core/utils';
+import type { CalendarEvent } from '@/events';
 import { deviceIdentity } from '@/platform/device-identity';
-import type { EventAnswer } from '@/screens/services/events';
 
 /**
  * The logo address and the name of the header. A group just chosen (`groupItem`, a record with
@@ -25,14 +25,8 @@ export function memberDisplayName(firstName: unknown, lastName: unknown): string
     .trim();
 }
 
-/** The list an event answer leaves: a list with elements or a record with fields as received, else an empty list. */
-export function eventListOf(answer: unknown): EventAnswer {
-  if (Array.isArray(answer)) return answer;
-  return isNonEmptyRecord(answer) ? answer : [];
-}
-
-/** Whether the events card is drawn: only for a list with at least one element. */
-export const hasEvents = (events: EventAnswer): boolean => Array.isArray(events) && events.length > 0;
+/** Whether the events card is drawn: only for a list with at least one event. */
+export const hasEvents = (events: readonly CalendarEvent[]): boolean => events.length > 0;
 
 /** Stores the device's unique identifier as the store's `issuerId` once it arrives; a failure leaves it as it was. */
 export async function getIOSID(dispatch: AppDispatch): Promise<void> {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { CachedImageBackground, ScreenContainer } from '@/components';
+import { ScreenFrame } from '@/components';
 import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { useAppDispatch, useCartField } from '@/core/store';
@@ -11,7 +11,6 @@ import { Colors } from '@/core/theme';
 import { checkForVersionUpdate, generateImageUrl, hp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
 import CalendarWithEvents from '@/screens/cards/CalendarWithEvents';
-import { eventsOf } from '@/screens/services/events';
 
 import { getIOSID, hasEvents, headerIdentity, memberDisplayName } from './dashboardLogic';
 import { BottomTabs, DashboardHeader, EventsCardPlaceholder, ProfileCard, type BottomEntry } from './DashboardParts';
@@ -41,44 +40,39 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
 
   const onBottomEntry = (entry: BottomEntry) => {
     if (entry === 'Home') navigation.getParent()?.navigate('app');
-    else if (entry === 'Calendar') navigation.navigate('my-events', { events: eventsOf(events) });
+    else if (entry === 'Calendar') navigation.navigate('my-events', { events });
     else if (entry === 'My Cards') navigation.navigate('my-cardslist');
     else navigation.navigate('profile_new');
   };
 
   return (
-    <View style={styles.fill} testID="screen-dashboard">
-      <CachedImageBackground>
-        <ScreenContainer>
-          <ScrollView
-            testID="dashboard.scroll"
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.WHITE} />}
-          >
-            <DashboardHeader loading={loading} sweep={sweep} logo={logo} name={name} onBell={() => navigation.navigate('notifications')} />
-            <ProfileCard
-              loading={loading}
-              sweep={sweep}
-              picture={generateImageUrl(authData.profileImagePath)}
-              name={memberDisplayName(authData.firstName, authData.lastName)}
-              onPicture={() => navigation.navigate('profile_new')}
-            />
-            {loading ? (
-              <EventsCardPlaceholder sweep={sweep} />
-            ) : hasEvents(events) ? (
-              <CalendarWithEvents events={events} navigation={navigation} />
-            ) : null}
-            <View style={styles.bottomSpace} />
-          </ScrollView>
-          <BottomTabs onPress={onBottomEntry} />
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame testID="screen-dashboard">
+      <ScrollView
+        testID="dashboard.scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.WHITE} />}
+      >
+        <DashboardHeader loading={loading} sweep={sweep} logo={logo} name={name} onBell={() => navigation.navigate('notifications')} />
+        <ProfileCard
+          loading={loading}
+          sweep={sweep}
+          picture={generateImageUrl(authData.profileImagePath)}
+          name={memberDisplayName(authData.firstName, authData.lastName)}
+          onPicture={() => navigation.navigate('profile_new')}
+        />
+        {loading ? (
+          <EventsCardPlaceholder sweep={sweep} />
+        ) : hasEvents(events) ? (
+          <CalendarWithEvents events={events} navigation={navigation} />
+        ) : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BottomTabs onPress={onBottomEntry} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flexGrow: 1 },
   bottomSpace: { height: hp(19) },
 });

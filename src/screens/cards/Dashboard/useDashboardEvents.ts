@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '@/core/http/failure';
-import { dashboardSpan, fetchEventCalendar, type EventAnswer } from '@/screens/services/events';
-
-import { eventListOf } from './dashboardLogic';
+import { dashboardSpan, fetchEventCalendar, type CalendarEvent, type EventGroup } from '@/events';
 
 /**
  * The dashboard's events of the next twelve months for the store group `groupPK`, with the
  * load and pull-to-refresh flags. Overlapping loads of one group leave the answer that came last;
  * an answer that arrives after the screen has gone, or after the group has changed, is dropped.
  */
-export function useDashboardEvents(groupPK: unknown) {
-  const [events, setEvents] = useState<EventAnswer>([]);
+export function useDashboardEvents(groupPK: EventGroup) {
+  const [events, setEvents] = useState<CalendarEvent[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(false);
@@ -30,10 +28,10 @@ export function useDashboardEvents(groupPK: unknown) {
     currentGroup.current = groupPK;
   }, [groupPK]);
 
-  const fetchGetEvents = useCallback(async (group: unknown) => {
+  const fetchGetEvents = useCallback(async (group: EventGroup) => {
     try {
       const answer = await fetchEventCalendar(group ?? '', dashboardSpan(new Date()));
-      if (mounted.current && currentGroup.current === group) setEvents(eventListOf(answer));
+      if (mounted.current && currentGroup.current === group) setEvents(answer);
     } catch (failure) {
       // The list keeps what it held; the member sees nothing more than the client's own toasts.
       // The server's words only, never a body or an address.
@@ -42,7 +40,7 @@ export function useDashboardEvents(groupPK: unknown) {
   }, []);
 
   const fetchData = useCallback(
-    async (group: unknown) => {
+    async (group: EventGroup) => {
       setLoading(true);
       try {
         await fetchGetEvents(group);

@@ -26,7 +26,7 @@ export interface EventCardProps {
 
 /** One purchased event on a frosted panel: name, date, order date, venue and, for upcoming events, the ticket button. */
 export default function EventCard({ event, look, onViewTicket, testID }: EventCardProps) {
-  const venue = typeof event.venue === 'string' ? event.venue : '';
+  const venue = event.venue ?? '';
   return (
     <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.inner}>
       <View style={styles.row} testID={testID}>

@@ -2,10 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import AppBar from '@/components/AppBar';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
@@ -48,51 +46,48 @@ export default function PurchasedEventsList({ config }: { config: PurchasedEvent
   const openTicket = (event: PurchasedEvent) => navigation.navigate('view-tickets', { eventItem: event });
 
   return (
-    <View style={styles.fill} testID={`screen-${config.route}`}>
-      <CachedImageBackground>
-        <ScreenContainer>
-          <AppBar
-            title={config.title}
-            isBackShow
-            isShowButton={config.withCompletedButton}
-            isShowButtonText="Completed Events"
-            isShowButtonClick={() => navigation.navigate('completed-events')}
-          />
-          {loading && rows.length === 0 ? (
-            <Placeholders sweep={sweep} />
-          ) : rows.length === 0 ? (
-            <View style={styles.emptyBox}>
-              <Text style={[styles.empty, config.emptyCapitalised ? styles.capitalised : null]}>{config.emptyText}</Text>
-            </View>
-          ) : (
-            <FlatList
-              testID="purchased.list"
-              data={rows}
-              keyExtractor={purchasedRowKey}
-              renderItem={({ item, index }) => (
-                <EventCard
-                  testID={`purchased.row.${index}`}
-                  event={item}
-                  look={config.look}
-                  onViewTicket={config.withTicketButton ? () => openTicket(item) : undefined}
-                />
-              )}
-              onEndReached={handleLoadMore}
-              onEndReachedThreshold={0.5}
-              refreshing={false}
-              onRefresh={refresh}
-              ListFooterComponent={loading ? <Placeholders sweep={sweep} /> : null}
-              contentContainerStyle={styles.list}
+    <ScreenFrame
+      testID={`screen-${config.route}`}
+      bar={{
+        title: config.title,
+        isBackShow: true,
+        isShowButton: config.withCompletedButton,
+        isShowButtonText: 'Completed Events',
+        isShowButtonClick: () => navigation.navigate('completed-events'),
+      }}
+    >
+      {loading && rows.length === 0 ? (
+        <Placeholders sweep={sweep} />
+      ) : rows.length === 0 ? (
+        <View style={styles.emptyBox}>
+          <Text style={[styles.empty, config.emptyCapitalised ? styles.capitalised : null]}>{config.emptyText}</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="purchased.list"
+          data={rows}
+          keyExtractor={purchasedRowKey}
+          renderItem={({ item, index }) => (
+            <EventCard
+              testID={`purchased.row.${index}`}
+              event={item}
+              look={config.look}
+              onViewTicket={config.withTicketButton ? () => openTicket(item) : undefined}
             />
           )}
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={0.5}
+          refreshing={false}
+          onRefresh={refresh}
+          ListFooterComponent={loading ? <Placeholders sweep={sweep} /> : null}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { paddingBottom: hp(4) },
   placeholders: { alignItems: 'center' },
   placeholder: { marginTop: hp(1.5) },

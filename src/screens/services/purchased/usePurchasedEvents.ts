@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api } from '@/core/config/Api';
-import { postRequest } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
 import { useCartField } from '@/core/store';
 
 import {
   applyPurchasedPage,
+  fetchPurchasedEvents,
   initialPurchasedList,
-  purchasedEventsRequest,
   type PurchasedEventStatus,
   type PurchasedListState,
 } from './PurchasedEvent';
@@ -39,9 +37,9 @@ export function usePurchasedEvents(eventStatus: PurchasedEventStatus, onlyPortal
       busy.current = true;
       setLoading(true);
       try {
-        const answer = await postRequest<unknown>(Api.MY_EVENTS, purchasedEventsRequest(context.current, pageNumber, eventStatus));
+        const page = await fetchPurchasedEvents(context.current, pageNumber, eventStatus);
         if (mine !== generation.current) return;
-        current.current = applyPurchasedPage(current.current, pageNumber, answer, onlyPortalEvents);
+        current.current = applyPurchasedPage(current.current, pageNumber, page, onlyPortalEvents);
         setList(current.current);
       } catch (error) {
         if (mine === generation.current) console.log('Purchased events fetch failed:', failureMessage(error) ?? 'request failed');

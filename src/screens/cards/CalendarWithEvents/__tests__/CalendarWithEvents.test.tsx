@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { decodeEventList } from '@/events';
 
 import CalendarWithEvents, { type CardNavigation } from '..';
 
@@ -10,10 +11,11 @@ const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m
 
 const GREY = '#B1BEC4';
 
-function drawCard(now: Date, events: unknown) {
+/** Draws the card on `now` with the events of an answer, as the dashboard hands them over. */
+function drawCard(now: Date, answer: unknown) {
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
   const navigate = jest.fn();
-  render(<CalendarWithEvents events={events} navigation={{ navigate } as unknown as CardNavigation} />);
+  render(<CalendarWithEvents events={decodeEventList(answer)} navigation={{ navigate } as unknown as CardNavigation} />);
   return navigate;
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -151,6 +151,15 @@ describe('the events card', () => {
     expect(screen.queryByText(/no events found|error/i)).toBeNull();
     expect(screen.getByTestId('dashboard.group-name').props.children).toBe('HARBOR ROWING CLUB');
     expect(screen.getByTestId('dashboard.tab.Menu')).toBeTruthy();
+  });
+
+  test('an answer with elements that are not records and a name that is no text shows the readable events', async () => {
+    drawDashboard();
+    await answer(0, [null, { eventDate: today(), eventName: { en: 'Gala' }, venue: 'Clubhouse' }, 7, ...someEvents()]);
+    expect(screen.getAllByTestId(/^calendar-card\.event-/)).toHaveLength(3);
+    expect(within(screen.getByTestId('calendar-card.event-0')).getByText('Clubhouse')).toBeTruthy();
+    expect(screen.getByText('Sunrise Sculling')).toBeTruthy();
+    expect(screen.getByText('Members Lunch')).toBeTruthy();
   });
 
   const refresh = () => act(async () => void screen.getByTestId('dashboard.scroll').props.refreshControl.props.onRefresh());

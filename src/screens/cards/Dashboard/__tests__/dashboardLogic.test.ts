@@ -2,7 +2,7 @@ import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
 
 import { harbor } from '../../../../../test/fixtures/session';
-import { eventListOf, headerIdentity, memberDisplayName } from '../dashboardLogic';
+import { headerIdentity, memberDisplayName } from '../dashboardLogic';
 
 const storeLogo = generateImageUrl(harbor.logoPath);
 
@@ -24,17 +24,4 @@ test.each([
   ['', '', ''],
 ])('member name %p %p reads %p', (first, last, shown) => {
   expect(memberDisplayName(first, last)).toBe(shown);
-});
-
-test.each([
-  ['a list with elements', [{ eventName: 'Row' }], 'same'],
-  ['a record with fields', { message: 'none' }, 'same'],
-  ['an empty list', [], 'empty'],
-  ['an empty record', {}, 'empty'],
-  ['no body', null, 'empty'],
-  ['a text', 'events', 'empty'],
-])('an answer that is %s', (_, answer, kept) => {
-  const list = eventListOf(answer);
-  if (kept === 'same') expect(list).toBe(answer);
-  else expect(list).toEqual([]);
 });

@@ -1,5 +1,4 @@
-import { CALENDAR_LOCALE } from '../calendarLocale';
-import { monthStart } from '../eventDates';
+import { CALENDAR_LOCALE, monthStart } from '@/events';
 
 export interface MonthTile {
   /** "Jan" … "Dec". */

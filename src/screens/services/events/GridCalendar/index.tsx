@@ -4,13 +4,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBar, BlueViewComponent, CachedImageBackground, GlassShimmerBox, ScreenContainer, SvgIcon } from '@/components';
+import { BlueViewComponent, GlassShimmerBox, ScreenFrame, SvgIcon } from '@/components';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { DeviceWidth, fontSize, hp, wp } from '@/core/utils';
-
-import { getDayMarks, type DayMark } from '../dayMarks';
+import { getDayMarks, type DayMark } from '@/events';
 import MonthGrid from '../MonthPager/MonthGrid';
 import { initialYear, MONTH_TILES, tileMonthStart, type MonthTile } from './gridCalendarLogic';
 import { useYearEvents } from './useYearEvents';
@@ -81,45 +80,42 @@ export default function GridCalendar({ navigation, route }: GridCalendarProps) {
   const goToNextYear = () => setYear((shown) => shown + 1);
   const openMonth = (tile: MonthTile) => navigation.navigate('my-events', { selectedMonth: tile.monthIndex + 1, selectedYear: year });
 
-  return (
-    <View style={styles.fill} testID="screen-grid-calendar">
-      <CachedImageBackground>
-        <ScreenContainer>
-          <AppBar title="My Calendar" isBackShow />
-          <View style={styles.header}>
-            <Pressable testID="grid-calendar.prev" accessibilityRole="button" accessibilityLabel="Previous year" onPress={goToPreviousYear} hitSlop={8}>
-              <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} />
-            </Pressable>
-            <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
-            <Text testID="grid-calendar.year" style={styles.year}>
-              {year}
-            </Text>
-            <Pressable testID="grid-calendar.next" accessibilityRole="button" accessibilityLabel="Next year" onPress={goToNextYear} hitSlop={8}>
-              <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} />
-            </Pressable>
-          </View>
-          {loading ? (
-            <YearPlaceholder />
-          ) : (
-            <FlatList
-              testID="grid-calendar.months"
-              data={MONTH_TILES}
-              numColumns={2}
-              keyExtractor={(tile) => String(tile.monthIndex)}
-              columnWrapperStyle={styles.columns}
-              contentContainerStyle={styles.list}
-              initialNumToRender={12}
-              renderItem={({ item }) => <MonthTileView tile={item} year={year} markedDates={markedDates} onOpen={openMonth} />}
-            />
-          )}
-        </ScreenContainer>
-      </CachedImageBackground>
+  const header = (
+    <View style={styles.header}>
+      <Pressable testID="grid-calendar.prev" accessibilityRole="button" accessibilityLabel="Previous year" onPress={goToPreviousYear} hitSlop={8}>
+        <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} />
+      </Pressable>
+      <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
+      <Text testID="grid-calendar.year" style={styles.year}>
+        {year}
+      </Text>
+      <Pressable testID="grid-calendar.next" accessibilityRole="button" accessibilityLabel="Next year" onPress={goToNextYear} hitSlop={8}>
+        <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} />
+      </Pressable>
     </View>
+  );
+
+  return (
+    <ScreenFrame testID="screen-grid-calendar" bar={{ title: 'My Calendar', isBackShow: true }} header={header}>
+      {loading ? (
+        <YearPlaceholder />
+      ) : (
+        <FlatList
+          testID="grid-calendar.months"
+          data={MONTH_TILES}
+          numColumns={2}
+          keyExtractor={(tile) => String(tile.monthIndex)}
+          columnWrapperStyle={styles.columns}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          renderItem={({ item }) => <MonthTileView tile={item} year={year} markedDates={markedDates} onOpen={openMonth} />}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2), marginBottom: hp(1) },
   year: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(18), marginHorizontal: 8 },
   list: { paddingHorizontal: 16, paddingBottom: hp(4) },

@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { failureMessage } from '@/core/http/failure';
-
-import { eventsOf, type CalendarEvent } from '../CalendarEvent';
-import { fetchEventCalendar } from '../eventCalendarRequest';
-import { yearSpan } from '../eventDates';
+import { fetchEventCalendar, yearSpan, type CalendarEvent, type EventGroup } from '@/events';
 
 /**
  * The group's events of one calendar year, asked for again whenever the year or the group changes.
  * Only the request for the year and group now shown fills the events and ends the loading;
  * a failure keeps the events there were. Without a group nothing is asked and nothing loads.
  */
-export function useYearEvents(groupPK: unknown, year: number) {
+export function useYearEvents(groupPK: EventGroup, year: number) {
   const [events, setEvents] = useState<CalendarEvent[]>([]);
   const request = groupPK === undefined || groupPK === null || groupPK === '' ? null : `${String(groupPK)}|${year}`;
   const [settled, setSettled] = useState<string | null>(null);
@@ -23,7 +20,7 @@ export function useYearEvents(groupPK: unknown, year: number) {
     fetchEventCalendar(groupPK, yearSpan(year))
       .then(
         (answer) => {
-          if (live) setEvents(eventsOf(answer));
+          if (live) setEvents(answer);
         },
         (failure: unknown) => {
           console.log('Year events request failed:', failureMessage(failure) ?? 'request failed');

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize } from '@/core/utils';
-
-import { dayMarkColor, NEIGHBOUR_DAY_COLOR } from '../dayMarks';
+import { dayMarkColor, NEIGHBOUR_DAY_COLOR } from '@/events';
 
 export interface EventDayCellProps {
   day: number;

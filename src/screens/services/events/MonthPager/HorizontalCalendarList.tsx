@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, View, type ViewToken } from 'react-native';
 
+import type { DayMark } from '@/events';
 import { isIOS } from '@/platform/device';
-
-import type { DayMark } from '../dayMarks';
 import MonthGrid from './MonthGrid';
 import {
   arrowTarget,

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize } from '@/core/utils';
-
-import { MONDAY_FIRST_DAY_NAMES } from '../calendarLocale';
-import type { DayMark } from '../dayMarks';
+import { MONDAY_FIRST_DAY_NAMES, type DayMark } from '@/events';
 import EventDayCell from './EventDayCell';
 import { buildMonthGrid } from './monthPages';
 

@@ -1,6 +1,4 @@
-import { CALENDAR_LOCALE } from '../calendarLocale';
-import type { DayMark } from '../dayMarks';
-import { dayKey, monthStart } from '../eventDates';
+import { CALENDAR_LOCALE, dayKey, monthStart, type DayMark } from '@/events';
 
 /** One page of the month pager. */
 export interface MonthPage {

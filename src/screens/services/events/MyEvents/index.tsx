@@ -4,14 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer, SvgIcon } from '@/components';
+import { BlueViewComponent, ScreenFrame, SvgIcon } from '@/components';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
-
-import type { CalendarEvent } from '../CalendarEvent';
-import { applyCalendarLocale } from '../calendarLocale';
-import { COMPLETED_DAY_COLOR, getDayMarks, UPCOMING_DATE_COLOR } from '../dayMarks';
+import { applyCalendarLocale, COMPLETED_DAY_COLOR, getDayMarks, UPCOMING_DATE_COLOR, type CalendarEvent } from '@/events';
 import HorizontalCalendarList from '../MonthPager/HorizontalCalendarList';
 import { monthKey, monthStartOf, type NavDirection } from '../MonthPager/monthPages';
 import { eventDateTime, orderMonthEvents, reportedMonthDate, routeMonthStart, shortMonthTitle } from './myEventsLogic';
@@ -93,63 +90,60 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
   const markedDates = useMemo(() => getDayMarks(events), [events]);
   const listed = orderMonthEvents(events);
 
-  return (
-    <View style={styles.fill} testID="screen-my-events">
-      <CachedImageBackground blurRadius={1}>
-        <ScreenContainer>
-          <AppBar title="My Calendar" isBackShow />
-          <View style={styles.header}>
-            <Pressable testID="my-events.prev" accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => step('prev')} hitSlop={8}>
-              <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} />
-            </Pressable>
-            <Pressable
-              testID="my-events.title"
-              accessibilityRole="button"
-              style={styles.title}
-              onPress={() => navigation.navigate('grid-calendar', { selectedYear: initialDate.getFullYear() })}
-            >
-              <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
-              <Text style={styles.titleText}>{shortMonthTitle(initialDate)}</Text>
-            </Pressable>
-            <Pressable testID="my-events.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => step('next')} hitSlop={8}>
-              <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} />
-            </Pressable>
-          </View>
-          <BlueViewComponent borderRadius={20} style={styles.pagerPanel} blurStyle={styles.pagerInner}>
-            <HorizontalCalendarList
-              navDirection={navDirection}
-              initialDate={initialDate}
-              markedDates={markedDates}
-              onMonthChange={onMonthChange}
-            />
-          </BlueViewComponent>
-          {listed.length > 0 ? (
-            <View testID="my-events.legend" style={styles.legend}>
-              <View style={[styles.square, { backgroundColor: Colors.APP_COLOR }]} />
-              <Text style={styles.legendText}>Upcoming</Text>
-              <View style={[styles.square, styles.squareGap, { backgroundColor: COMPLETED_DAY_COLOR }]} />
-              <Text style={styles.legendText}>Completed</Text>
-            </View>
-          ) : null}
-          <ScrollView testID="my-events.list" contentContainerStyle={styles.list}>
-            {listed.map(({ event, completed }, index) => (
-              <EventRow
-                key={index}
-                event={event}
-                completed={completed}
-                index={index}
-                onPress={() => navigation.navigate('webview', { eventPageURL: event })}
-              />
-            ))}
-          </ScrollView>
-        </ScreenContainer>
-      </CachedImageBackground>
+  const header = (
+    <View style={styles.header}>
+      <Pressable testID="my-events.prev" accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => step('prev')} hitSlop={8}>
+        <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} />
+      </Pressable>
+      <Pressable
+        testID="my-events.title"
+        accessibilityRole="button"
+        style={styles.title}
+        onPress={() => navigation.navigate('grid-calendar', { selectedYear: initialDate.getFullYear() })}
+      >
+        <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
+        <Text style={styles.titleText}>{shortMonthTitle(initialDate)}</Text>
+      </Pressable>
+      <Pressable testID="my-events.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => step('next')} hitSlop={8}>
+        <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} />
+      </Pressable>
     </View>
+  );
+
+  return (
+    <ScreenFrame testID="screen-my-events" blurRadius={1} bar={{ title: 'My Calendar', isBackShow: true }} header={header}>
+      <BlueViewComponent borderRadius={20} style={styles.pagerPanel} blurStyle={styles.pagerInner}>
+        <HorizontalCalendarList
+          navDirection={navDirection}
+          initialDate={initialDate}
+          markedDates={markedDates}
+          onMonthChange={onMonthChange}
+        />
+      </BlueViewComponent>
+      {listed.length > 0 ? (
+        <View testID="my-events.legend" style={styles.legend}>
+          <View style={[styles.square, { backgroundColor: Colors.APP_COLOR }]} />
+          <Text style={styles.legendText}>Upcoming</Text>
+          <View style={[styles.square, styles.squareGap, { backgroundColor: COMPLETED_DAY_COLOR }]} />
+          <Text style={styles.legendText}>Completed</Text>
+        </View>
+      ) : null}
+      <ScrollView testID="my-events.list" contentContainerStyle={styles.list}>
+        {listed.map(({ event, completed }, index) => (
+          <EventRow
+            key={index}
+            event={event}
+            completed={completed}
+            index={index}
+            onPress={() => navigation.navigate('webview', { eventPageURL: event })}
+          />
+        ))}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2) },
   title: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
   titleText: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(18), marginLeft: 8 },

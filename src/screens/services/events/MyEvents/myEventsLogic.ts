@@ -1,6 +1,4 @@
-import { CALENDAR_LOCALE } from '../calendarLocale';
-import { eventMoment, eventsOf, isCompletedEvent, type CalendarEvent } from '../CalendarEvent';
-import { dayKey, monthStart } from '../eventDates';
+import { CALENDAR_LOCALE, dayKey, eventMoment, isCompletedEvent, monthStart, type CalendarEvent } from '@/events';
 
 /** A whole number given as a number or as a text of digits; anything else is none. */
 export function wholeNumberOf(value: unknown): number | null {
@@ -36,15 +34,14 @@ export interface ListedEvent {
 }
 
 /** Upcoming events first, then completed ones; each part in rising order of the day, one day's events in the answer's order. */
-export function orderMonthEvents(events: unknown, now: Date = new Date()): ListedEvent[] {
+export function orderMonthEvents(events: readonly CalendarEvent[], now: Date = new Date()): ListedEvent[] {
   const dayOf = (event: CalendarEvent) => {
     const moment = eventMoment(event);
     // An event without a readable date has no day: it goes after the dated ones of its part.
     return moment ? dayKey(moment.toDate()) : '~';
   };
-  // Elements that are not records cannot be listed. The sort is stable: one day's events keep the answer's order.
-  return eventsOf(events)
-    .filter((event) => typeof event === 'object' && event !== null)
+  // The sort is stable: one day's events keep the answer's order.
+  return events
     .map((event) => ({ event, completed: isCompletedEvent(event, now), day: dayOf(event) }))
     .sort((a, b) => Number(a.completed) - Number(b.completed) || (a.day < b.day ? -1 : a.day > b.day ? 1 : 0))
     .map(({ event, completed }) => ({ event, completed }));

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { eventsOf, type CalendarEvent } from '../CalendarEvent';
-import { fetchEventCalendar } from '../eventCalendarRequest';
-import { monthSpan } from '../eventDates';
+import { fetchEventCalendar, monthSpan, type CalendarEvent, type EventGroup } from '@/events';
+
 import { isValidDate, monthKey } from '../MonthPager/monthPages';
 
 /**
  * The events of one month of the group. Only the answer, or the failure, of the month asked for
  * last changes the list; answers of months asked for before it are dropped.
  */
-export function useMonthEvents(groupPK: unknown) {
+export function useMonthEvents(groupPK: EventGroup) {
   const [events, setEvents] = useState<CalendarEvent[]>([]);
   const latest = useRef<string | null>(null);
   const live = useRef(true);
@@ -28,7 +27,7 @@ export function useMonthEvents(groupPK: unknown) {
       const stillWanted = () => live.current && latest.current === key;
       fetchEventCalendar(groupPK ?? '', monthSpan(date)).then(
         (answer) => {
-          if (stillWanted()) setEvents(eventsOf(answer));
+          if (stillWanted()) setEvents(answer);
         },
         () => {
           if (stillWanted()) setEvents([]);

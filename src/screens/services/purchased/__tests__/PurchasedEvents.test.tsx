@@ -4,10 +4,11 @@ import { FlatList } from 'react-native';
 
 import { makeStore, setAuthData, setGroupInfo, setMemberData } from '@/core/store';
 
+import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 import { renderScreens } from '../../../../../test/fixtures/screens';
 import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
 import CompletedEvents from '../CompletedEvents';
-import { applyPurchasedPage, initialPurchasedList, purchasedDate, type PurchasedEvent } from '../PurchasedEvent';
+import { applyPurchasedPage, decodePurchasedPage, initialPurchasedList, purchasedDate, type PurchasedEvent } from '../PurchasedEvent';
 import ViewEvents from '../ViewEvents';
 
 let mockBackend: ReturnType<typeof fakeBackend>;
@@ -42,8 +43,30 @@ describe('a page of purchased events', () => {
     ['an empty page ends', [], false, { rows: 0, page: 1, ended: true }],
     ['a record ends', { message: 'x' }, true, { rows: 0, page: 1, ended: true }],
   ])('%s', (_, answer, onlyPortal, expected) => {
-    const next = applyPurchasedPage(initialPurchasedList(), 2, answer, onlyPortal);
+    const next = applyPurchasedPage(initialPurchasedList(), 2, decodePurchasedPage(answer), onlyPortal);
     expect({ rows: next.rows.length, page: next.page, ended: next.ended }).toEqual(expected);
+  });
+
+  test.each(MALFORMED_ANSWERS)('%s adds no row and ends the list unless it is a full page', (_name, answer) => {
+    const page = decodePurchasedPage(answer);
+    expect(page).toEqual({ events: [], sent: Array.isArray(answer) ? answer.length : 0 });
+    for (const onlyPortal of [true, false]) {
+      expect(applyPurchasedPage(initialPurchasedList(), 2, page, onlyPortal)).toEqual({ rows: [], page: onlyPortal || page.sent === 0 ? 1 : 2, ended: true });
+    }
+  });
+
+  test('fields of the wrong type read as missing, the rest stays as sent; a version given as a text is no portal event', () => {
+    const answer: unknown[] = [
+      null,
+      { ...event(1), eventName: { en: 'Gala' }, orderDate: 20270102, purchaseId: null, seats: 2 },
+      { ...event(2), eventVersion: '1', id: [2] },
+    ];
+    const page = decodePurchasedPage(answer);
+    expect(page.sent).toBe(3);
+    expect(page.events[0]).toStrictEqual({ id: 1, eventDate: '2027-05-04T18:30:00', venue: 'Boathouse', eventVersion: 1, eventPageURL: 'events/e-1', seats: 2 });
+    expect(page.events[1]).not.toHaveProperty('id');
+    expect(page.events[1]).not.toHaveProperty('eventVersion');
+    expect(applyPurchasedPage(initialPurchasedList(), 1, page, true)).toEqual({ rows: [page.events[0]], page: 1, ended: true });
   });
 
   test('dates read without a zone keep their digits; a missing date gives none', () => {

@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { dayKey } from '@/events';
 
-import { dayKey } from '../../eventDates';
 import HorizontalCalendarList, { type HorizontalCalendarListProps } from '../HorizontalCalendarList';
 import { monthKey, type MonthPage, type NavDirection } from '../monthPages';
 

@@ -1,3 +1,5 @@
+import { decodeEventList } from '@/events';
+
 import { eventDateTime, orderMonthEvents, routeMonthStart, shortMonthTitle } from '../myEventsLogic';
 
 const local = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
@@ -42,7 +44,7 @@ test.each([
 
 describe('order of the month', () => {
   const now = local(2025, 3, 15, 23);
-  const names = (events: unknown) => orderMonthEvents(events, now).map(({ event, completed }) => `${String(event.eventName)}${completed ? '*' : ''}`);
+  const names = (answer: unknown) => orderMonthEvents(decodeEventList(answer), now).map(({ event, completed }) => `${String(event.eventName)}${completed ? '*' : ''}`);
 
   test('upcoming first, each part by day, one day in the order of the answer', () => {
     const answer = [
@@ -66,7 +68,7 @@ describe('order of the month', () => {
   });
 
   test.each([[{ message: 'oops' }], [null], ['text']])('an answer that is no list lists nothing: %p', (answer) => {
-    expect(orderMonthEvents(answer, now)).toEqual([]);
+    expect(orderMonthEvents(decodeEventList(answer), now)).toEqual([]);
   });
 
   test('elements that are no records are left out, undated ones go last among the upcoming', () => {

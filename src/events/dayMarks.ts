@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { Colors } from '@/core/theme';
 
-import { eventMoment, eventsOf } from './CalendarEvent';
+import { eventMoment, type CalendarEvent } from './CalendarEvent';
 import { dayKey } from './eventDates';
 
 export interface DayMark {
@@ -18,9 +18,9 @@ export const UPCOMING_DATE_COLOR = '#D4EAF5';
 export const NEIGHBOUR_DAY_COLOR = '#b6b6b6';
 
 /** One mark per local day that has an event ("YYYY-MM-DD"); events without a readable date mark nothing. */
-export function getDayMarks(events: unknown): Record<string, DayMark> {
+export function getDayMarks(events: readonly CalendarEvent[]): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
-  for (const event of eventsOf(events)) {
+  for (const event of events) {
     const moment = eventMoment(event);
     if (moment) marks[dayKey(moment.toDate())] = { selected: true };
   }
@@ -33,7 +33,7 @@ export function dayMarkColor(day: string, now: Date = new Date()): string {
 }
 
 /** The day marks with the colour each day cell draws. */
-export function getColouredDayMarks(events: unknown, now: Date = new Date()): Record<string, DayMark> {
+export function getColouredDayMarks(events: readonly CalendarEvent[], now: Date = new Date()): Record<string, DayMark> {
   const marks = getDayMarks(events);
   for (const [day, mark] of Object.entries(marks)) mark.selectedColor = dayMarkColor(day, now);
   return marks;

@@ -1,5 +1,5 @@
 export * from './CalendarEvent';
 export * from './eventDates';
-export * from './eventCalendarRequest';
+export * from './eventCalendar';
 export * from './dayMarks';
 export * from './calendarLocale';

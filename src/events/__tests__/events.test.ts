@@ -4,6 +4,7 @@ import { Colors } from '@/core/theme';
 import {
   COMPLETED_DAY_COLOR,
   dashboardSpan,
+  decodeEventList,
   eventCalendarUrl,
   getColouredDayMarks,
   getDayMarks,
@@ -77,7 +78,7 @@ describe('day marks', () => {
   });
 
   test.each([[{}], [null], ['events'], [[]]])('no list gives no marks: %p', (value) => {
-    expect(getDayMarks(value)).toEqual({});
+    expect(getDayMarks(decodeEventList(value))).toEqual({});
   });
 });
 

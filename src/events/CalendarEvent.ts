@@ -1,27 +1,35 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isRecord } from '@/core/utils';
+import { decodeFields, num, records, text } from '@/core/utils/decode';
+import { isRecord } from '@/core/utils/values';
 
 /** One event of the events API's calendar answer; the app reads these fields and no others. */
 export interface CalendarEvent {
   /** ISO 8601; without an offset it is the phone's local time, with one (or "Z") it is converted to local time. */
-  eventDate?: string;
-  eventName?: string;
+  eventDate?: string | null;
+  eventName?: string | null;
   venue?: string | null;
   /** The event page's path, appended unchanged to the event web-view base. */
   eventPageURL?: string;
   /** 0: the classic web site hosts the event page; anything else (missing too): the member portal. */
   eventVersion?: number;
+  /** The record travels whole to the event page: fields the app does not read stay as sent. */
   [field: string]: unknown;
 }
 
-/** The event list a screen keeps: the answer as it came (a list, or a record when the back end sent one). */
-export type EventAnswer = CalendarEvent[] | Record<string, unknown>;
+/** One event: its known fields typed, a field of the wrong type left out, the others as sent. */
+export const decodeCalendarEvent = (raw: Record<string, unknown>): CalendarEvent =>
+  decodeFields<CalendarEvent>(raw, {
+    eventDate: text,
+    eventName: text,
+    venue: text,
+    // The event page takes a null address or version as none.
+    eventPageURL: (value) => text(value) ?? undefined,
+    eventVersion: (value) => num(value) ?? undefined,
+  });
 
-/** The elements of a list of events; anything that is not a list holds none. */
-export function eventsOf(value: unknown): CalendarEvent[] {
-  return Array.isArray(value) ? (value as CalendarEvent[]) : [];
-}
+/** The events of a calendar answer in the back end's order; elements that are not records are dropped, any other answer holds none. */
+export const decodeEventList = (answer: unknown): CalendarEvent[] => records(answer).map(decodeCalendarEvent);
 
 /** The event's moment in local time, or null when it has no readable `eventDate`. */
 export function eventMoment(event: unknown): Dayjs | null {
