@@ -16,10 +16,16 @@ function Fragile() {
   return <Text testID="fragile">{title as string}</Text>;
 }
 
-const guarded = () => (
+const Guarded = () => (
   <ScreenErrorBoundary where="fragile">
     <Fragile />
   </ScreenErrorBoundary>
+);
+const First = () => <Text testID="screen-first">first</Text>;
+const RootGuarded = () => (
+  <RootErrorBoundary>
+    <Fragile />
+  </RootErrorBoundary>
 );
 
 beforeEach(() => {
@@ -32,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a screen that fails to draw', () => {
   test('gives way to a message, is reported, keeps the session, and draws again on "Try Again"', async () => {
     await setJSON('SESSION', { token: 'kept' });
-    renderScreens({ fragile: guarded });
+    renderScreens({ fragile: Guarded });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('screen-failure.back')).toBeNull();
     expect(crashReportsFake.errors.map((e) => e.where)).toEqual(['fragile']);
@@ -45,7 +51,7 @@ describe('a screen that fails to draw', () => {
 
   test('offers the way back where there is one', async () => {
     const nav = createNavigationContainerRef<ParamListBase>();
-    renderScreens({ first: () => <Text testID="screen-first">first</Text>, fragile: guarded }, { navigationRef: nav });
+    renderScreens({ first: First, fragile: Guarded }, { navigationRef: nav });
     await screen.findByTestId('screen-first');
     act(() => nav.navigate('fragile'));
     fireEvent.press(await screen.findByText('Go Back'));
@@ -53,13 +59,7 @@ describe('a screen that fails to draw', () => {
   });
 
   test('the root boundary offers to draw the app again', async () => {
-    renderScreens({
-      fragile: () => (
-        <RootErrorBoundary>
-          <Fragile />
-        </RootErrorBoundary>
-      ),
-    });
+    renderScreens({ fragile: RootGuarded });
     expect(await screen.findByText('Velmora could not be shown.')).toBeTruthy();
     broken = false;
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
