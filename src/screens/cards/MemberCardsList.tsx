@@ -4,10 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import AppBar from '@/components/AppBar';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomLoader from '@/components/CustomLoader';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import Shimmer from '@/components/Shimmer';
 import { setGroupsArrayData, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
@@ -85,44 +83,41 @@ export default function MemberCardsList() {
   const entries = cardEntries(groups);
 
   return (
-    <View style={styles.fill} testID="screen-my-cardslist">
-      <CachedImageBackground>
-        <ScreenContainer>
-          <AppBar title="My Member Cards" isBackShow isIconShow nameIcon="refresh" refreshIcon={() => setReloads((n) => n + 1)} />
-          {loading ? (
-            <ScrollView contentContainerStyle={styles.list} testID="cards.loading">
-              {Array.from({ length: PLACEHOLDERS }, (_, i) => (
-                <Shimmer key={i} style={styles.placeholder} />
-              ))}
-            </ScrollView>
-          ) : entries.length === 0 ? (
-            <View style={styles.emptyBox}>
-              <Text style={styles.empty}>No member cards found</Text>
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              {entries.map(({ key, group, card }) => (
-                <MemberCardView
-                  key={key}
-                  testID={`member-card-${key}`}
-                  group={group}
-                  session={session}
-                  pictureUri={picture}
-                  onPress={() => void openCard(group, card)}
-                  onWalletPress={() => void addToWallet(group, card)}
-                />
-              ))}
-            </ScrollView>
-          )}
-          <CustomLoader visible={busy} />
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame
+      testID="screen-my-cardslist"
+      bar={{ title: 'My Member Cards', isBackShow: true, isIconShow: true, nameIcon: 'refresh', refreshIcon: () => setReloads((n) => n + 1) }}
+    >
+      {loading ? (
+        <ScrollView contentContainerStyle={styles.list} testID="cards.loading">
+          {Array.from({ length: PLACEHOLDERS }, (_, i) => (
+            <Shimmer key={i} style={styles.placeholder} />
+          ))}
+        </ScrollView>
+      ) : entries.length === 0 ? (
+        <View style={styles.emptyBox}>
+          <Text style={styles.empty}>No member cards found</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {entries.map(({ key, group, card }) => (
+            <MemberCardView
+              key={key}
+              testID={`member-card-${key}`}
+              group={group}
+              session={session}
+              pictureUri={picture}
+              onPress={() => void openCard(group, card)}
+              onWalletPress={() => void addToWallet(group, card)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <CustomLoader visible={busy} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { paddingBottom: hp(4), alignItems: 'center' },
   placeholder: { marginTop: hp(2) },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },

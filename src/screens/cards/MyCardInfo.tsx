@@ -3,11 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import AppBar from '@/components/AppBar';
 import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomLoader from '@/components/CustomLoader';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
@@ -78,39 +76,33 @@ export default function MyCardInfo() {
   const questions: CustomFieldAnswer[] = Array.isArray(card?.groupSpecificQuestionWithAnswer) ? card.groupSpecificQuestionWithAnswer : [];
 
   return (
-    <View style={styles.fill} testID="screen-mycardinfo">
-      <CachedImageBackground blurRadius={3}>
-        <ScreenContainer>
-          <AppBar title="My Card Info" isBackShow />
-          <View style={styles.cardPlace}>
-            {images && showsCard(group) ? (
-              <MemberCardView
-                group={group}
-                session={session}
-                logoUri={images.logo}
-                pictureUri={images.picture}
-                onWalletPress={addToWallet}
-                testID="card-info.card"
-              />
-            ) : null}
-          </View>
-          <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
-            <ScrollView testID="card-info.details">
-              <DetailRow label="Group Name" value={group?.groupName} last={false} />
-              {questions.map((q, i) => (
-                <DetailRow key={i} label={String(q?.questionText ?? '')} value={q?.answerValue} last={i === questions.length - 1} />
-              ))}
-            </ScrollView>
-          </BlueViewComponent>
-          <CustomLoader visible={busy} />
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame testID="screen-mycardinfo" blurRadius={3} bar={{ title: 'My Card Info', isBackShow: true }}>
+      <View style={styles.cardPlace}>
+        {images && showsCard(group) ? (
+          <MemberCardView
+            group={group}
+            session={session}
+            logoUri={images.logo}
+            pictureUri={images.picture}
+            onWalletPress={addToWallet}
+            testID="card-info.card"
+          />
+        ) : null}
+      </View>
+      <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
+        <ScrollView testID="card-info.details">
+          <DetailRow label="Group Name" value={group?.groupName} last={false} />
+          {questions.map((q, i) => (
+            <DetailRow key={i} label={String(q?.questionText ?? '')} value={q?.answerValue} last={i === questions.length - 1} />
+          ))}
+        </ScrollView>
+      </BlueViewComponent>
+      <CustomLoader visible={busy} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   cardPlace: { alignItems: 'center' },
   panel: { flex: 1, alignSelf: 'center', marginTop: hp(2), marginBottom: hp(3) },
   panelInner: { flex: 1, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },

@@ -1,11 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import AppBar from '@/components/AppBar';
 import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
 import { useCartField } from '@/core/store';
@@ -89,40 +87,35 @@ export default function MyHistory() {
   const shown = filterHistory(entries, search);
 
   return (
-    <View style={styles.fill} testID="screen-my-history">
-      <CachedImageBackground>
-        <ScreenContainer>
-          <AppBar title="My Membership History" isBackShow />
-          {loading ? (
-            <HistoryPlaceholder sweep={sweep} />
-          ) : (
-            <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={[styles.fill, styles.panelInner]}>
-              <View style={styles.search}>
-                <SvgIcon icon="SEARCH_ICON" width={fontSize(16)} height={fontSize(16)} />
-                <TextInput
-                  testID="history.search"
-                  style={styles.searchInput}
-                  value={search}
-                  onChangeText={setSearch}
-                  placeholder="Search History..."
-                  placeholderTextColor={Colors.GREY_D8E0}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                />
-              </View>
-              <FlatList
-                testID="history.list"
-                data={shown}
-                keyExtractor={(entry, index) => `${index}-${entry.groupPK}`}
-                renderItem={({ item, index }) => <HistoryEntry entry={item} testID={`history.entry.${index}`} />}
-                ListEmptyComponent={<Text style={styles.empty}>No history found</Text>}
-                keyboardShouldPersistTaps="handled"
-              />
-            </BlueViewComponent>
-          )}
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame testID="screen-my-history" bar={{ title: 'My Membership History', isBackShow: true }}>
+      {loading ? (
+        <HistoryPlaceholder sweep={sweep} />
+      ) : (
+        <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={[styles.fill, styles.panelInner]}>
+          <View style={styles.search}>
+            <SvgIcon icon="SEARCH_ICON" width={fontSize(16)} height={fontSize(16)} />
+            <TextInput
+              testID="history.search"
+              style={styles.searchInput}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search History..."
+              placeholderTextColor={Colors.GREY_D8E0}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+          <FlatList
+            testID="history.list"
+            data={shown}
+            keyExtractor={(entry, index) => `${index}-${entry.groupPK}`}
+            renderItem={({ item, index }) => <HistoryEntry entry={item} testID={`history.entry.${index}`} />}
+            ListEmptyComponent={<Text style={styles.empty}>No history found</Text>}
+            keyboardShouldPersistTaps="handled"
+          />
+        </BlueViewComponent>
+      )}
+    </ScreenFrame>
   );
 }
 
