@@ -9,7 +9,7 @@ import { fontSize, hp, wp } from '@/core/utils';
 import { linking } from '@/platform/linking';
 
 import NotificationsFrame from './NotificationsFrame';
-import { isOpenableAddress, receivedOnDate, splitTextWithLinks, timeAgo, type NotificationRecord } from './NotificationRecord';
+import { isOpenableAddress, notificationOf, receivedOnDate, splitTextWithLinks, timeAgo } from './NotificationRecord';
 
 /**
  * Opens a web address from a notification's text with the phone's apps. The text comes from
@@ -52,7 +52,7 @@ export function renderTextWithLinks(text: string | null | undefined) {
 /** One notification in full. */
 export default function NotificationInfoScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'notification-info-screen'>>();
-  const item = (route.params?.notificationItem ?? {}) as NotificationRecord;
+  const item = notificationOf(route.params?.notificationItem);
   const broadcast = item.notificationType === 2;
 
   return (

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { Api } from '@/core/config';
+import { postRequest } from '@/core/http';
+import { decodeFields, id, num, records, requireList, text } from '@/core/utils/decode';
+import { isRecord } from '@/core/utils/values';
+
 dayjs.extend(relativeTime);
 
 /** One notification of the notifications report; also what the detail screen is opened with. */
@@ -12,6 +17,27 @@ export interface NotificationRecord {
   timestamp?: string | null;
   /** 2: a broadcast; 1: an ordinary notification. */
   notificationType?: number | null;
+}
+
+/** One notification: its known fields typed, a field of the wrong type left out. */
+export const decodeNotification = (raw: Record<string, unknown>): NotificationRecord =>
+  decodeFields<NotificationRecord>(raw, { id, title: text, body: text, timestamp: text, notificationType: num });
+
+/** The detail screen's notification, read from its route parameter; anything but a record shows an empty one. */
+export const notificationOf = (item: unknown): NotificationRecord => (isRecord(item) ? decodeNotification(item) : {});
+
+/** One page of the notifications report. */
+export interface NotificationsPage {
+  /** The page's notifications in the back end's order; elements that are not records are dropped. */
+  notifications: NotificationRecord[];
+  /** How many elements the back end sent, readable or not: a full page may have a next one. */
+  sent: number;
+}
+
+/** A page answer: a list of notifications. Any other answer is unreadable, and the page counts as failed. */
+export function decodeNotificationsPage(answer: unknown): NotificationsPage {
+  const list = requireList(answer, 'Notifications report');
+  return { notifications: records(list).map(decodeNotification), sent: list.length };
 }
 
 /** The body of one page request of the notifications report. */
@@ -51,6 +77,11 @@ export function notificationsReportRequest(pageNo: number, notificationType: num
   };
 }
 
+/** Asks for page `pageNo` of one notification type; rejects with the failure record, or `UnreadableAnswer` for an answer that is no list. */
+export async function fetchNotificationsPage(pageNo: number, notificationType: number): Promise<NotificationsPage> {
+  return decodeNotificationsPage(await postRequest<unknown>(Api.USER_NOTIFICATIONS, notificationsReportRequest(pageNo, notificationType)));
+}
+
 /** A timestamp as a moment; null when the text is no date. */
 function readTimestamp(timestamp: unknown) {
   if (typeof timestamp !== 'string' || timestamp.trim() === '') return null;
@@ -60,7 +91,7 @@ function readTimestamp(timestamp: unknown) {
 
 /** The records newest first; records without a readable timestamp go last, in the order they came. */
 export function sortNewestFirst(records: NotificationRecord[]): NotificationRecord[] {
-  const time = (r: NotificationRecord) => readTimestamp(r?.timestamp)?.valueOf() ?? -Infinity;
+  const time = (r: NotificationRecord) => readTimestamp(r.timestamp)?.valueOf() ?? -Infinity;
   return records
     .map((record, index) => ({ record, index, at: time(record) }))
     .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at - a.at))
@@ -78,24 +109,23 @@ export interface NotificationsListState {
 export const initialListState = (): NotificationsListState => ({ items: [], page: 1, hasMore: true });
 
 /**
- * The list after page `pageNo` answered `answer`: a non-empty page, sorted newest first, replaces the
- * items (page 1) or follows them; an empty page ends the list; anything but a list changes nothing.
+ * The list after page `pageNo`: a non-empty page, sorted newest first, replaces the items (page 1)
+ * or follows them, and a full page allows another; an empty page ends the list.
  */
-export function applyPage(state: NotificationsListState, pageNo: number, answer: unknown): NotificationsListState {
-  if (!Array.isArray(answer)) return state;
-  if (answer.length === 0) return { ...state, hasMore: false };
-  const page = sortNewestFirst(answer as NotificationRecord[]);
+export function applyPage(state: NotificationsListState, pageNo: number, { notifications, sent }: NotificationsPage): NotificationsListState {
+  if (sent === 0) return { ...state, hasMore: false };
+  const page = sortNewestFirst(notifications);
   return {
     items: pageNo === 1 ? page : [...state.items, ...page],
     page: pageNo,
-    hasMore: page.length === PAGE_SIZE,
+    hasMore: sent === PAGE_SIZE,
   };
 }
 
 /** A row's key: its id as text, else its position and the tab. */
 export function rowKey(record: NotificationRecord, index: number, tab: NotificationsTab): string {
-  const id = record?.id;
-  return id !== undefined && id !== null && id !== '' ? String(id) : `${index}-${tab}`;
+  const key = record.id;
+  return key !== undefined && key !== null && key !== '' ? String(key) : `${index}-${tab}`;
 }
 
 /** The time between the timestamp and `now` in English words ("2 hours ago"); empty for no date. */

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api } from '@/core/config';
-import { postRequest } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
 import { isIOS } from '@/platform/device';
 
 import {
   applyPage,
+  fetchNotificationsPage,
   initialListState,
-  notificationsReportRequest,
   tabNotificationType,
   type NotificationsListState,
   type NotificationsTab,
@@ -33,9 +31,9 @@ export function useNotificationsList(activeTab: NotificationsTab) {
 
   const fetchNotifications = useCallback(async (pageNo: number, notificationType: number, forGeneration: number) => {
     try {
-      const answer = await postRequest<unknown>(Api.USER_NOTIFICATIONS, notificationsReportRequest(pageNo, notificationType));
+      const page = await fetchNotificationsPage(pageNo, notificationType);
       if (forGeneration !== generation.current) return;
-      current.current = applyPage(current.current, pageNo, answer);
+      current.current = applyPage(current.current, pageNo, page);
       setList(current.current);
     } catch (error) {
       console.log('Notifications fetch failed:', failureMessage(error) ?? 'request failed');

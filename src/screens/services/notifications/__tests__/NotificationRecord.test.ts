@@ -1,7 +1,12 @@
+import { UnreadableAnswer } from '@/core/utils/decode';
+
+import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 import {
   applyPage,
+  decodeNotificationsPage,
   initialListState,
   isOpenableAddress,
+  notificationOf,
   notificationsReportRequest,
   readTab,
   receivedOnDate,
@@ -15,6 +20,39 @@ import {
 // Dates here are local calendar dates: these tests also run with the clock in
 // Pacific/Kiritimati (UTC+14) and America/Adak (UTC-10/-9).
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+describe('a notifications answer', () => {
+  test.each(MALFORMED_ANSWERS)('%s: a list is a page, anything else a failed page', (_name, answer) => {
+    if (Array.isArray(answer)) expect(decodeNotificationsPage(answer)).toEqual({ notifications: [], sent: answer.length });
+    else expect(() => decodeNotificationsPage(answer)).toThrow(UnreadableAnswer);
+  });
+
+  test('elements that are not records are dropped but counted as sent; fields of the wrong type read as missing', () => {
+    const answer = [
+      null,
+      { id: 1, title: { text: 'Regatta' }, body: ['b'], timestamp: 20260310, notificationType: '2' },
+      'x',
+      { id: { n: 2 }, title: 'renewal due', body: null, timestamp: '2026-03-10T10:00:00', notificationType: 1 },
+    ];
+    expect(decodeNotificationsPage(answer)).toStrictEqual({
+      notifications: [{ id: 1 }, { title: 'renewal due', body: null, timestamp: '2026-03-10T10:00:00', notificationType: 1 }],
+      sent: 4,
+    });
+  });
+
+  test('a page of 10 elements, one of them unreadable, allows another page', () => {
+    const answer = [...Array.from({ length: 9 }, (_, i) => ({ id: i, title: `n${i}` })), null];
+    expect(applyPage(initialListState(), 1, decodeNotificationsPage(answer))).toMatchObject({ page: 1, hasMore: true });
+  });
+
+  test.each([
+    ['no parameter', undefined, {}],
+    ['a text', 'Regatta', {}],
+    ['a record with an object title', { title: { text: 'Regatta' }, body: 'b', notificationType: 2 }, { body: 'b', notificationType: 2 }],
+  ])('the detail screen reads %s as %p', (_name, item, record) => {
+    expect(notificationOf(item)).toStrictEqual(record);
+  });
+});
 
 describe('report request', () => {
   test.each([
@@ -62,23 +100,23 @@ describe('applying a page', () => {
     ['10 records allow another page', ten(1), true],
     ['9 records end the list', ten(1).slice(0, 9), false],
   ])('first page: %s', (_, answer, hasMore) => {
-    const next = applyPage(initialListState(), 1, answer);
+    const next = applyPage(initialListState(), 1, decodeNotificationsPage(answer));
     expect(next).toMatchObject({ page: 1, hasMore });
     expect(next.items).toHaveLength(answer.length);
   });
 
   test('page 2 follows page 1 even when its records are newer; an empty page 3 ends the list and keeps the rows', () => {
-    const first = applyPage(initialListState(), 1, [rec(1, '2026-01-01T00:00:00'), rec(2, '2026-01-02T00:00:00')]);
-    const second = applyPage({ ...first, hasMore: true }, 2, [rec(3, '2026-03-01T00:00:00'), rec(4, '2026-03-02T00:00:00')]);
+    const first = applyPage(initialListState(), 1, decodeNotificationsPage([rec(1, '2026-01-01T00:00:00'), rec(2, '2026-01-02T00:00:00')]));
+    const second = applyPage({ ...first, hasMore: true }, 2, decodeNotificationsPage([rec(3, '2026-03-01T00:00:00'), rec(4, '2026-03-02T00:00:00')]));
     expect(ids(second.items)).toEqual([2, 1, 4, 3]);
     expect(second.page).toBe(2);
-    const third = applyPage({ ...second, hasMore: true }, 3, []);
+    const third = applyPage({ ...second, hasMore: true }, 3, decodeNotificationsPage([]));
     expect(third).toEqual({ items: second.items, page: 2, hasMore: false });
   });
 
-  test.each([[{}], [null], ['[]'], [{ items: [] }]])('an answer that is no list (%p) changes nothing', (answer) => {
-    const state = applyPage(initialListState(), 1, ten(1));
-    expect(applyPage(state, 2, answer)).toBe(state);
+  // The screen then keeps its rows, as after a failed page.
+  test.each([[{}], [null], ['[]'], [{ items: [] }]])('an answer that is no list (%p) is a failed page', (answer) => {
+    expect(() => decodeNotificationsPage(answer)).toThrow(UnreadableAnswer);
   });
 });
 

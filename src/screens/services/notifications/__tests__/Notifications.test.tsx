@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { Api } from '@/core/config';
@@ -170,6 +170,24 @@ describe('pages', () => {
     await answer({ items: page(1, 3) });
     expect(await screen.findByText('No broadcasts found')).toBeTruthy();
     log.mockRestore();
+  });
+
+  test('a page with a title that is no text and elements that are not records shows its readable rows and their details', async () => {
+    renderList();
+    await waitFor(() => expect(requests()).toBe(1));
+    await answer([
+      null,
+      { id: 1, title: { text: 'Regatta' }, body: 'Entries open', timestamp: ago(2), notificationType: 2 },
+      'x',
+      { id: 2, title: 'renewal due', body: 'Pay now', timestamp: ago(1), notificationType: 2 },
+    ]);
+    await waitFor(() => expect(shownIds()).toEqual([2, 1]));
+    expect(screen.getByText('renewal due')).toBeTruthy();
+    expect(screen.getByText('Entries open')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notifications.row.1'));
+    const detail = await screen.findByTestId('screen-notification-info-screen');
+    expect(within(detail).getByText('Entries open')).toBeTruthy();
+    expect(within(detail).getByText(/^Received on \d{2}-\d{2}-\d{4}$/)).toBeTruthy();
   });
 
   test('on iOS the placeholder stays 200 ms after the first page', async () => {
