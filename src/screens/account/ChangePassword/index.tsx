@@ -3,10 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBar, BlueViewComponent, CachedImageBackground, CustomButton, CustomTextInput, ScreenContainer } from '@/components';
+import { BlueViewComponent, CustomButton, CustomTextInput, ScreenFrame } from '@/components';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
-import { Api } from '@/core/config';
-import { postRequest } from '@/core/http';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, GlobalStyles } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
@@ -14,11 +12,10 @@ import { isAndroid, isIOS } from '@/platform/device';
 import { resetToSignIn, signOut } from '@/screens/account/ProfileScreen/menu';
 
 import {
-  changePasswordBody,
+  changePassword,
   EMPTY_FORM,
   failureMessage,
   INVALID_OLD_PASSWORD,
-  readChangeAnswer,
   validateForm,
   type FieldErrors,
   type PasswordField,
@@ -65,8 +62,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
     sending.current = true;
     setLoading(true);
     try {
-      const answer = await postRequest(Api.UPDATE_CHANGE_PASSWORD, changePasswordBody(form, authData));
-      const outcome = readChangeAnswer(answer);
+      const outcome = await changePassword(form, authData);
       if (outcome === 'wrong-password') setGeneralError(INVALID_OLD_PASSWORD);
       if (outcome === 'updated') {
         if (isAndroid()) setPanelShown(true);
@@ -89,57 +85,54 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
   };
 
   return (
-    <View style={styles.fill} testID="screen-changepassword">
-      <CachedImageBackground blurRadius={visible ? 20 : 0}>
-        <ScreenContainer>
-          <AppBar title="Change Password" isBackShow disabled={panelShown} />
-          <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : 'height'}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.inner}>
-                {FIELDS.map(({ field, label }) => (
-                  <View key={field}>
-                    <Text style={GlobalStyles.textInputLabel}>{label}</Text>
-                    <CustomTextInput
-                      testID={`password.${field}`}
-                      label={label}
-                      placeholder={label}
-                      isPassword
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      autoComplete="off"
-                      editable={!panelShown}
-                      value={form[field]}
-                      onChangeText={(text) => handleInputChange(field, text)}
-                      error={errors[field]}
-                    />
-                  </View>
-                ))}
-                {generalError !== '' ? (
-                  <Text style={GlobalStyles.errorText} testID="password.error">
-                    {generalError}
-                  </Text>
-                ) : null}
-                <CustomButton
-                  testID="password.submit"
-                  label="Update Password"
-                  bgColor={Colors.APP_COLOR}
-                  labelColor={Colors.WHITE}
-                  isLoading={loading}
-                  onPress={() => void handleUpdatePassword()}
-                  style={styles.button}
-                />
-              </BlueViewComponent>
-              {panelShown ? (
-                <View style={styles.androidPanel}>
-                  <SuccessCard onPress={() => void handleLogin()} buttonText="Login" />
+    <>
+      <ScreenFrame testID="screen-changepassword" blurRadius={visible ? 20 : 0} bar={{ title: 'Change Password', isBackShow: true, disabled: panelShown }}>
+        <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : 'height'}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.inner}>
+              {FIELDS.map(({ field, label }) => (
+                <View key={field}>
+                  <Text style={GlobalStyles.textInputLabel}>{label}</Text>
+                  <CustomTextInput
+                    testID={`password.${field}`}
+                    label={label}
+                    placeholder={label}
+                    isPassword
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="off"
+                    editable={!panelShown}
+                    value={form[field]}
+                    onChangeText={(text) => handleInputChange(field, text)}
+                    error={errors[field]}
+                  />
                 </View>
+              ))}
+              {generalError !== '' ? (
+                <Text style={GlobalStyles.errorText} testID="password.error">
+                  {generalError}
+                </Text>
               ) : null}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </ScreenContainer>
-      </CachedImageBackground>
+              <CustomButton
+                testID="password.submit"
+                label="Update Password"
+                bgColor={Colors.APP_COLOR}
+                labelColor={Colors.WHITE}
+                isLoading={loading}
+                onPress={() => void handleUpdatePassword()}
+                style={styles.button}
+              />
+            </BlueViewComponent>
+            {panelShown ? (
+              <View style={styles.androidPanel}>
+                <SuccessCard onPress={() => void handleLogin()} buttonText="Login" />
+              </View>
+            ) : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ScreenFrame>
       {isAndroid() ? null : <ModalScreen visible={visible} onPress={() => void handleLogin()} buttonText="Login" />}
-    </View>
+    </>
   );
 }
 

@@ -1,4 +1,7 @@
+import { Api } from '@/core/config';
+import { postRequest } from '@/core/http';
 import { failureMessage as serverMessage } from '@/core/http/failure';
+import type { SessionRecord } from '@/core/store';
 
 /** The three fields of the password form. */
 export interface PasswordForm {
@@ -54,7 +57,7 @@ export interface ChangePasswordRequest {
   UserName: string;
 }
 
-export function changePasswordBody(form: PasswordForm, authData: Record<string, unknown>): ChangePasswordRequest {
+export function changePasswordBody(form: PasswordForm, authData: SessionRecord): ChangePasswordRequest {
   return {
     CurrentPassword: form.oldPassword,
     NewPassword: form.newPassword,
@@ -69,10 +72,16 @@ export const UPDATE_FAILED = 'Failed to update password. Please try again.';
 /** How the screen reads the service's answer. */
 export type ChangeOutcome = 'updated' | 'wrong-password' | 'unknown';
 
+/** The service answers with one of two texts; any other answer changes nothing. */
 export function readChangeAnswer(answer: unknown): ChangeOutcome {
   if (answer === 'Successful') return 'updated';
   if (answer === 'CurrentPasswordInvalid') return 'wrong-password';
   return 'unknown';
+}
+
+/** Sends the password change for the signed-in member; rejects when the request fails. */
+export async function changePassword(form: PasswordForm, authData: SessionRecord): Promise<ChangeOutcome> {
+  return readChangeAnswer(await postRequest<unknown>(Api.UPDATE_CHANGE_PASSWORD, changePasswordBody(form, authData)));
 }
 
 /** The general error for a failed request: the server's own `message` when it has one. */

@@ -1,21 +1,13 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer } from '@/components';
-import { Api } from '@/core/config';
-import { getRequest } from '@/core/http';
+import { BlueViewComponent, ScreenFrame } from '@/components';
 import { setUserProfileData, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 
 import { loadMemberProfile, profileView, type MemberProfile } from './profile';
 import ProfilePlaceholder from './ProfilePlaceholder';
-
-const requests = {
-  profile: () => getRequest(Api.GET_USER_PROFILE),
-  address: () => getRequest(Api.GET_USER_ADDRESS),
-  phones: () => getRequest(Api.GET_USER_PHONES),
-};
 
 /** The member's details, read-only: picture, name, e-mail address, phones and postal address. */
 export default function MyProfile() {
@@ -29,7 +21,7 @@ export default function MyProfile() {
     const preloadData = async () => {
       setLoading(true);
       try {
-        const merged = await loadMemberProfile(requests);
+        const merged = await loadMemberProfile();
         setRecord(merged);
         dispatch(setUserProfileData(merged));
       } catch (error) {
@@ -50,55 +42,49 @@ export default function MyProfile() {
   ];
 
   return (
-    <View style={styles.fill} testID="screen-profile">
-      <CachedImageBackground blurRadius={2}>
-        <ScreenContainer>
-          <AppBar title="View Profile" isBackShow />
-          {loading ? (
-            <ProfilePlaceholder />
-          ) : (
-            <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.inner}>
-              <View style={styles.header}>
-                <Image
-                  testID="profile.picture"
-                  source={{ uri: generateImageUrl(authData.profileImagePath) }}
-                  style={styles.picture}
-                />
-                <Text testID="profile.header-name" style={styles.headerName}>
-                  {view.name}
-                </Text>
-              </View>
-              <ScrollView contentContainerStyle={styles.list}>
-                {sections.map(({ label, value, id }, index) => (
-                  <Fragment key={id}>
-                    <View style={styles.section}>
-                      <Text style={styles.label}>{label}</Text>
-                      {Array.isArray(value) ? (
-                        value.map((line, at) => (
-                          <Text key={at} testID={`profile.${id}.${at}`} style={styles.value}>
-                            {line}
-                          </Text>
-                        ))
-                      ) : (
-                        <Text testID={`profile.${id}`} style={styles.value}>
-                          {value}
-                        </Text>
-                      )}
-                    </View>
-                    {index < sections.length - 1 ? <View style={styles.separator} /> : null}
-                  </Fragment>
-                ))}
-              </ScrollView>
-            </BlueViewComponent>
-          )}
-        </ScreenContainer>
-      </CachedImageBackground>
-    </View>
+    <ScreenFrame testID="screen-profile" blurRadius={2} bar={{ title: 'View Profile', isBackShow: true }}>
+      {loading ? (
+        <ProfilePlaceholder />
+      ) : (
+        <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.inner}>
+          <View style={styles.header}>
+            <Image
+              testID="profile.picture"
+              source={{ uri: generateImageUrl(authData.profileImagePath) }}
+              style={styles.picture}
+            />
+            <Text testID="profile.header-name" style={styles.headerName}>
+              {view.name}
+            </Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.list}>
+            {sections.map(({ label, value, id }, index) => (
+              <Fragment key={id}>
+                <View style={styles.section}>
+                  <Text style={styles.label}>{label}</Text>
+                  {Array.isArray(value) ? (
+                    value.map((line, at) => (
+                      <Text key={at} testID={`profile.${id}.${at}`} style={styles.value}>
+                        {line}
+                      </Text>
+                    ))
+                  ) : (
+                    <Text testID={`profile.${id}`} style={styles.value}>
+                      {value}
+                    </Text>
+                  )}
+                </View>
+                {index < sections.length - 1 ? <View style={styles.separator} /> : null}
+              </Fragment>
+            ))}
+          </ScrollView>
+        </BlueViewComponent>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   panel: { alignSelf: 'center', marginTop: hp(2), flexShrink: 1, marginBottom: hp(2) },
   inner: { paddingHorizontal: wp(4), paddingVertical: hp(2), flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(1.5) },

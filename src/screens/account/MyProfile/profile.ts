@@ -1,22 +1,57 @@
+import { Api } from '@/core/config';
+import { getRequest } from '@/core/http';
+import { failureMessage } from '@/core/http/failure';
+import type { SessionRecord } from '@/core/store';
 import { formatPhoneNumber, isRecord } from '@/core/utils';
+import { decodeFields, id, records, text as textField, type FieldReaders } from '@/core/utils/decode';
 import { menuDisplayName } from '@/screens/account/ProfileScreen/menu';
 
-/** The member's merged profile: the address answer's fields, the profile answer's over them, and the phones. */
-export interface MemberProfile {
-  Email?: unknown;
-  AboutMe?: unknown;
-  StreetAddress?: unknown;
-  StreetAddress2?: unknown;
-  City?: unknown;
-  ZipCode?: unknown;
-  Zipcode?: unknown;
-  StateName?: unknown;
-  CountryName?: unknown;
-  phones?: unknown;
+/** One phone record of the phones answer. */
+export interface PhoneRecord {
+  /** Digits as a text; a number is kept as sent. */
+  PhoneNumber?: string | number | null;
   [field: string]: unknown;
 }
 
-type AnyRecord = Record<string, unknown>;
+/** The member's merged profile: the address answer's fields, the profile answer's over them, and the phones. */
+export interface MemberProfile {
+  Email?: string | null;
+  /** HTML text. */
+  AboutMe?: string | null;
+  StreetAddress?: string | null;
+  StreetAddress2?: string | null;
+  City?: string | null;
+  /** Postal codes are digits; a number is kept as sent. */
+  ZipCode?: string | number | null;
+  Zipcode?: string | number | null;
+  StateName?: string | null;
+  CountryName?: string | null;
+  phones?: PhoneRecord[];
+  [field: string]: unknown;
+}
+
+/** A postal code or a phone number: a text, or the number the back end sent. */
+const digits = id;
+
+/** The known fields of the address and profile answers; both may carry any of them. */
+const PROFILE_FIELDS: FieldReaders<MemberProfile> = {
+  Email: textField,
+  AboutMe: textField,
+  StreetAddress: textField,
+  StreetAddress2: textField,
+  City: textField,
+  ZipCode: digits,
+  Zipcode: digits,
+  StateName: textField,
+  CountryName: textField,
+};
+
+/** An address or profile answer: its known fields typed (a field of the wrong type left out, null kept), the others as sent; a non-record adds nothing. */
+const answerFields = (answer: unknown): MemberProfile => (isRecord(answer) ? decodeFields<MemberProfile>(answer, PROFILE_FIELDS) : {});
+
+/** The phone records of a phones answer; anything but a list gives none, elements that are not records are dropped. */
+export const decodePhones = (answer: unknown): PhoneRecord[] =>
+  records(answer).map((raw) => decodeFields<PhoneRecord>(raw, { PhoneNumber: digits }));
 
 /** A text field as shown: its text, a number written out, anything else empty. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -24,13 +59,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 /**
  * The merged record: every field of the address answer, then every field of the profile answer
  * (a profile field wins even when null), then `phones` from the phones answer when it is a list.
- * An answer that is missing or not a record adds nothing.
+ * An answer that is missing or not a record adds nothing; a field of the wrong type is left out.
  */
 export function mergeMemberProfile(profile: unknown, address: unknown, phones: unknown): MemberProfile {
   return {
-    ...(isRecord(address) ? address : {}),
-    ...(isRecord(profile) ? profile : {}),
-    phones: Array.isArray(phones) ? phones : [],
+    ...answerFields(address),
+    ...answerFields(profile),
+    phones: decodePhones(phones),
   };
 }
 
@@ -79,7 +114,7 @@ export interface ProfileView {
   aboutMe: string;
 }
 
-export function profileView(record: MemberProfile, authData: AnyRecord): ProfileView {
+export function profileView(record: MemberProfile, authData: SessionRecord): ProfileView {
   return {
     name: menuDisplayName(authData.firstName, authData.lastName),
     email: text(record.Email),
@@ -89,26 +124,38 @@ export function profileView(record: MemberProfile, authData: AnyRecord): Profile
   };
 }
 
-/** The three reads of the member-profile service. */
+/** The three reads of the member-profile service; each carries only the session's bearer token. */
 export interface ProfileRequests {
   profile: () => Promise<unknown>;
   address: () => Promise<unknown>;
   phones: () => Promise<unknown>;
 }
 
-const failureText = (failure: unknown) =>
-  isRecord(failure) && typeof failure.message === 'string' && failure.message ? failure.message : 'no answer';
+export const PROFILE_REQUESTS: ProfileRequests = {
+  profile: () => getRequest<unknown>(Api.GET_USER_PROFILE),
+  address: () => getRequest<unknown>(Api.GET_USER_ADDRESS),
+  phones: () => getRequest<unknown>(Api.GET_USER_PHONES),
+};
+
+/** A profile or address answer must be a record; a phones answer that is not a list simply holds no phones. */
+const readable = (part: keyof ProfileRequests, answer: unknown) => part === 'phones' || isRecord(answer);
 
 /**
- * Runs the three reads together and waits for all of them. A read that fails is logged and
- * gives nothing (its part of the record stays empty).
+ * Runs the three reads together and waits for all of them, then merges their answers. A read
+ * that fails, or whose profile or address answer is not a record, is logged and gives nothing
+ * (its part of the record stays empty).
  */
-export async function loadMemberProfile(requests: ProfileRequests): Promise<MemberProfile> {
+export async function loadMemberProfile(requests: ProfileRequests = PROFILE_REQUESTS): Promise<MemberProfile> {
   const parts = ['profile', 'address', 'phones'] as const;
   const settled = await Promise.allSettled(parts.map((part) => requests[part]()));
   const values = settled.map((outcome, index) => {
-    if (outcome.status === 'fulfilled') return outcome.value;
-    console.log(`Member ${parts[index]} request failed:`, failureText(outcome.reason));
+    const part = parts[index]!;
+    if (outcome.status === 'rejected') {
+      console.log(`Member ${part} request failed:`, failureMessage(outcome.reason) ?? 'no answer');
+      return undefined;
+    }
+    if (readable(part, outcome.value)) return outcome.value;
+    console.log(`Member ${part} request failed:`, 'answer not readable');
     return undefined;
   });
   return mergeMemberProfile(values[0], values[1], values[2]);

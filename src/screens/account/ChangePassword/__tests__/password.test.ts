@@ -1,3 +1,4 @@
+import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 import { changePasswordBody, failureMessage, readChangeAnswer, validateForm, type PasswordForm } from '../password';
 
 const form = (newPassword: string, extra: Partial<PasswordForm> = {}): PasswordForm => ({
@@ -73,6 +74,10 @@ describe('request and answer', () => {
     [{}, 'unknown'],
   ])('answer %p reads as %p', (answer, outcome) => {
     expect(readChangeAnswer(answer)).toBe(outcome);
+  });
+
+  test.each(MALFORMED_ANSWERS)('%s reads as neither kind', (_name, answer) => {
+    expect(readChangeAnswer(answer)).toBe('unknown');
   });
 
   test.each([

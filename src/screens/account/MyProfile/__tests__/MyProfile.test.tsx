@@ -67,6 +67,7 @@ test('placeholders while loading, then the merged details; the record goes into 
 test.each([
   ['every read fails', { [Api.GET_USER_PROFILE]: new Error(), [Api.GET_USER_ADDRESS]: new Error(), [Api.GET_USER_PHONES]: new Error() }],
   ['the phones answer is not a list', { [Api.GET_USER_PHONES]: { PhoneNumber: '6035550142' } }],
+  ['no answer can be read', { [Api.GET_USER_PROFILE]: 'Service Unavailable', [Api.GET_USER_ADDRESS]: [{ City: 'Dover' }], [Api.GET_USER_PHONES]: [null, 'x'] }],
 ])('%s: the name from the session record and empty details; no picture shows the empty-group image', async (_, answers) => {
   answer(answers);
   await openProfile({ firstName: 'ben', lastName: 'okafor' });

@@ -1,4 +1,5 @@
-import { addressLines, loadMemberProfile, mergeMemberProfile, phoneLines, profileView, stripHtml } from '../profile';
+import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
+import { addressLines, decodePhones, loadMemberProfile, mergeMemberProfile, phoneLines, profileView, stripHtml } from '../profile';
 
 describe('address lines', () => {
   test.each([
@@ -42,6 +43,37 @@ describe('merged record', () => {
   test('view: name from the session record capitalised, e-mail empty when missing, about-me as plain text', () => {
     const view = profileView({ AboutMe: '<p>Rows &amp; runs</p>' }, { firstName: 'ada', lastName: 'van marsh', Email: 'no@where' });
     expect(view).toEqual({ name: 'Ada Van Marsh', email: '', phones: [''], address: '', aboutMe: 'Rows & runs' });
+  });
+});
+
+describe('answers that cannot be read', () => {
+  test.each(MALFORMED_ANSWERS)('%s for all three reads: no phones; a record keeps its fields, anything else is a failed read', async (_name, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const profile = await loadMemberProfile({ profile: async () => answer, address: async () => answer, phones: async () => answer });
+    const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+    expect(profile).toEqual(record ? { ...answer, phones: [] } : { phones: [] });
+    expect(log.mock.calls.map((call) => call.join(' '))).toEqual(
+      record ? [] : ['Member profile request failed: answer not readable', 'Member address request failed: answer not readable'],
+    );
+    log.mockRestore();
+  });
+
+  test('fields of the wrong type are left out, nulls and unknown fields kept; postal codes and phone numbers may be numbers', () => {
+    const merged = mergeMemberProfile(
+      { Email: { address: 'ada@velmora.test' }, AboutMe: 7, City: ['Dover'], StateName: null, Title: 'Dr' },
+      { StreetAddress: 12, City: 'Portsmouth', ZipCode: 3801, Zipcode: { code: '03801' }, CountryName: 'United States' },
+      [null, { PhoneNumber: 6035550142 }, 'x', { PhoneNumber: { home: '1' } }, []],
+    );
+    expect(merged).toEqual({ City: 'Portsmouth', ZipCode: 3801, CountryName: 'United States', StateName: null, Title: 'Dr', phones: [{ PhoneNumber: 6035550142 }, {}] });
+    expect(profileView(merged, {})).toEqual({ name: ' ', email: '', phones: ['603-555-0142', ''], address: 'Portsmouth, 3801\nUnited States', aboutMe: '' });
+  });
+
+  test.each([
+    ['an object where a list is expected', { PhoneNumber: '6035550142' }, []],
+    ['a text where a list is expected', '6035550142', []],
+    ['null elements and junk', [null, 1, 'x', [{ PhoneNumber: '1' }]], []],
+  ])('phones: %s gives no phones', (_name, answer, phones) => {
+    expect(decodePhones(answer)).toEqual(phones);
   });
 });
 
