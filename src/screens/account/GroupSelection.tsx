@@ -6,11 +6,10 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View
 
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import { useBlockedBack } from '@/components/hooks/useBackHandler';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { SvgIcon } from '@/components/SvgIcon';
 import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
@@ -106,46 +105,42 @@ export default function GroupSelection() {
   );
 
   return (
-    <View style={styles.fill} testID="screen-group-selection">
-    <CachedImageBackground>
-      <ScreenContainer>
-        <BlueViewComponent style={styles.panel}>
-          {loading ? (
-            <View testID="group-selection.loading">
-              {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-                <View key={i}>
-                  <View style={styles.row}>
-                    <GlassShimmerBox width={wp(10)} height={wp(10)} borderRadius={wp(5)} shimmerAnim={shimmer} />
-                    <GlassShimmerBox width="60%" height={hp(2.5)} shimmerAnim={shimmer} style={styles.bar} />
-                  </View>
-                  <View style={styles.divider} />
+    <ScreenFrame testID="screen-group-selection">
+      <BlueViewComponent style={styles.panel}>
+        {loading ? (
+          <View testID="group-selection.loading">
+            {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+              <View key={i}>
+                <View style={styles.row}>
+                  <GlassShimmerBox width={wp(10)} height={wp(10)} borderRadius={wp(5)} shimmerAnim={shimmer} />
+                  <GlassShimmerBox width="60%" height={hp(2.5)} shimmerAnim={shimmer} style={styles.bar} />
                 </View>
-              ))}
-            </View>
-          ) : (
-            <View style={styles.fill}>
-              <View style={styles.icon}>
-                <SvgIcon icon="USER_SELECT_GROUP_ICON" width={wp(16)} height={wp(16)} />
+                <View style={styles.divider} />
               </View>
-              <Text style={styles.title}>Select A Group</Text>
-              <Text style={styles.subtitle}>The data will be appear after selecting a group</Text>
-              {renderSearchView()}
-              {shown.length > 0 ? (
-                <FlatList
-                  data={shown}
-                  keyExtractor={(g, i) => `${g.groupPK ?? 'group'}-${i}`}
-                  renderItem={({ item, index }) => renderGroupCardView(item, index)}
-                />
-              ) : (
-                <Text style={styles.empty}>No Groups Found</Text>
-              )}
+            ))}
+          </View>
+        ) : (
+          <View style={styles.fill}>
+            <View style={styles.icon}>
+              <SvgIcon icon="USER_SELECT_GROUP_ICON" width={wp(16)} height={wp(16)} />
             </View>
-          )}
-        </BlueViewComponent>
-        <CustomLoader visible={entering} />
-      </ScreenContainer>
-    </CachedImageBackground>
-    </View>
+            <Text style={styles.title}>Select A Group</Text>
+            <Text style={styles.subtitle}>The data will be appear after selecting a group</Text>
+            {renderSearchView()}
+            {shown.length > 0 ? (
+              <FlatList
+                data={shown}
+                keyExtractor={(g, i) => `${g.groupPK ?? 'group'}-${i}`}
+                renderItem={({ item, index }) => renderGroupCardView(item, index)}
+              />
+            ) : (
+              <Text style={styles.empty}>No Groups Found</Text>
+            )}
+          </View>
+        )}
+      </BlueViewComponent>
+      <CustomLoader visible={entering} />
+    </ScreenFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { AppBar, BlueViewComponent, CachedImageBackground, ScreenContainer } from '@/components';
+import { BlueViewComponent, ScreenFrame } from '@/components';
 import { APP_VERSION } from '@/core/config';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS, GlobalStyles } from '@/core/theme';
@@ -57,43 +57,39 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
     list.map((row, index) => <OptionRow key={row.title} title={row.title} isLast={index === list.length - 1} onPress={() => onRow(row.title)} />);
 
   return (
-    <View style={styles.fill} testID="screen-profile_new">
-      <CachedImageBackground blurRadius={2}>
-        <ScreenContainer>
-          <AppBar title="Menu" isBackShow />
-          <ScrollView contentContainerStyle={styles.content}>
-            <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
-              <Image
-                testID="menu.picture"
-                source={{ uri: generateImageUrl(authData.profileImagePath) }}
-                style={GlobalStyles.ProfileImage}
-              />
-              <Text testID="menu.name" style={styles.name}>
-                {menuDisplayName(authData.firstName, authData.lastName)}
-              </Text>
-              {rows(ACCOUNT_ROWS)}
-            </BlueViewComponent>
-            <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
-              {rows(SERVICE_ROWS)}
-            </BlueViewComponent>
-            <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
-              <Pressable testID="menu.logout" accessibilityRole="button" onPress={() => setVisible(true)} style={styles.row}>
-                <Text style={styles.rowText}>Logout</Text>
-              </Pressable>
-            </BlueViewComponent>
-            <Text style={styles.version} testID="menu.version">
-              {`App Version : ${APP_VERSION}`}
+    <>
+      <ScreenFrame testID="screen-profile_new" blurRadius={2} bar={{ title: 'Menu', isBackShow: true }}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
+            <Image
+              testID="menu.picture"
+              source={{ uri: generateImageUrl(authData.profileImagePath) }}
+              style={GlobalStyles.ProfileImage}
+            />
+            <Text testID="menu.name" style={styles.name}>
+              {menuDisplayName(authData.firstName, authData.lastName)}
             </Text>
-          </ScrollView>
-        </ScreenContainer>
-      </CachedImageBackground>
+            {rows(ACCOUNT_ROWS)}
+          </BlueViewComponent>
+          <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
+            {rows(SERVICE_ROWS)}
+          </BlueViewComponent>
+          <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.panelInner}>
+            <Pressable testID="menu.logout" accessibilityRole="button" onPress={() => setVisible(true)} style={styles.row}>
+              <Text style={styles.rowText}>Logout</Text>
+            </Pressable>
+          </BlueViewComponent>
+          <Text style={styles.version} testID="menu.version">
+            {`App Version : ${APP_VERSION}`}
+          </Text>
+        </ScrollView>
+      </ScreenFrame>
       <SignOutConfirmation visible={visible} onConfirm={() => void runSignOut()} onCancel={() => setVisible(false)} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: hp(2), paddingBottom: hp(3) },
   panel: { marginBottom: hp(2) },
   panelInner: { paddingHorizontal: wp(4), paddingVertical: hp(1) },
