@@ -1,15 +1,12 @@
 import type { AppStackParamList, PageAddressParams } from '@/app/navigation/types';
-import { isRecord } from '@/core/utils';
 
 import type { EventPageItem, TicketItem } from './portalAddress';
 
 /** The "webview" route's `eventPageURL`: the whole event record. */
-export const eventParam = (params: AppStackParamList['webview']): EventPageItem | undefined =>
-  isRecord(params?.eventPageURL) ? params.eventPageURL : undefined;
+export const eventParam = (params: AppStackParamList['webview']): EventPageItem | undefined => params?.eventPageURL;
 
 /** The "view-tickets" route's `eventItem`: the whole purchased-event record. */
-export const ticketParam = (params: AppStackParamList['view-tickets']): TicketItem | undefined =>
-  isRecord(params?.eventItem) ? params.eventItem : undefined;
+export const ticketParam = (params: AppStackParamList['view-tickets']): TicketItem | undefined => params?.eventItem;
 
-/** The billing pages' `url`, loaded unchanged. */
-export const urlParam = (params: PageAddressParams): string => (typeof params?.url === 'string' ? params.url : 'about:blank');
+/** The billing pages' `url`, loaded unchanged; a blank page when an opening screen gave none. */
+export const urlParam = (params: PageAddressParams): string => params?.url ?? 'about:blank';
