@@ -32,6 +32,18 @@ function firstMetrics(): Metrics | null {
 // Before any mount: the in-app log boxes stay quiet.
 LogBox.ignoreAllLogs();
 
+// A browser fetches a font file when a text first needs it, and the icon components do not catch
+// a failed fetch (the connection gone): that text stays in a fallback face until it is drawn
+// again, which is no error of the page. Phones hold their fonts.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('unhandledrejection', (event) => {
+    if (event.reason instanceof DOMException && event.reason.name === 'NetworkError') {
+      event.preventDefault();
+      console.log('A font file could not be fetched');
+    }
+  });
+}
+
 export default function App() {
   useEffect(() => mountPushPlumbing(), []);
   const [toastHostWanted, setToastHostWanted] = useState(false);
