@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useId, useMemo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { drawingOf, unpressableIcons } from './icons';
+import { drawingOf, unpressableIcons, withOwnIds } from './icons';
 
 export type { IconName } from './icons';
 
@@ -19,7 +19,11 @@ export interface SvgIconProps {
 
 /** Draws one of the app's fixed vector drawings, scaled into its box and centred. */
 export function SvgIcon({ icon, width = '100%', height = '100%', style, onPress }: SvgIconProps) {
-  const xml = drawingOf(icon);
+  const scope = useId();
+  const xml = useMemo(() => {
+    const drawing = drawingOf(icon);
+    return drawing === undefined ? undefined : withOwnIds(drawing, scope);
+  }, [icon, scope]);
   if (xml === undefined) return null;
   const handler = unpressableIcons.has(icon) ? undefined : onPress;
   return <SvgXml xml={xml} width={width} height={height} style={style} onPress={handler} />;

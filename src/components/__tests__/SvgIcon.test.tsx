@@ -3,7 +3,7 @@ import React from 'react';
 import { parse, SvgXml } from 'react-native-svg';
 
 import { SvgIcon } from '../SvgIcon';
-import { drawings } from '../icons';
+import { drawings, withOwnIds } from '../icons';
 
 describe('SvgIcon', () => {
   it.each(['home', '', 'CARDDEFAULT', 'toString', 'constructor'])(
@@ -29,6 +29,24 @@ describe('SvgIcon', () => {
     render(<SvgIcon icon={icon} onPress={jest.fn()} />);
     expect(screen.root.props.onPress).toBeUndefined();
     expect(screen.root.props.onStartShouldSetResponder).toBeUndefined();
+  });
+
+  // Ids are global to a browser page: a second drawing with the same ids (say under a hidden
+  // screen) would paint the first one's gradient, or none at all.
+  it('gives every drawn instance ids of its own, and references that stay inside it', () => {
+    render(
+      <>
+        <SvgIcon icon="GOOGLE_WALLET" />
+        <SvgIcon icon="GOOGLE_WALLET" />
+        <SvgIcon icon="APPLE_WALLET" />
+      </>,
+    );
+    const documents = screen.UNSAFE_getAllByType(SvgXml).map((d) => String(d.props.xml));
+    const ids = documents.map((xml) => Array.from(xml.matchAll(/\sid="([^"]+)"/g), (m) => m[1]));
+    expect(new Set(ids.flat()).size).toBe(ids.flat().length);
+    documents.forEach((xml, i) => {
+      for (const [, ref] of xml.matchAll(/url\(#([^)]+)\)/g)) expect(ids[i]).toContain(ref);
+    });
   });
 
   it.each(['VISALOGO', 'Calendar', 'SEARCH_ICON'])('"%s" runs its press handler', (icon) => {
@@ -86,6 +104,17 @@ describe('drawing set', () => {
     expect(root?.props.height ?? null).toBe(height);
     // no colour left to the caller, and no value lost while the document was put together
     expect(xml.replace(/base64,[^"]*/, '')).not.toMatch(/currentColor|\bundefined\b|\bNaN\b|\$\{/);
+  });
+
+  const withIds = Object.entries(drawings).filter(([, xml]) => /\sid="/.test(xml));
+
+  it.each(withIds)('"%s" keeps its drawing when its ids are made its own', (_name, xml) => {
+    const own = withOwnIds(xml, '_r_7_');
+    const declared = Array.from(own.matchAll(/\sid="([^"]+)"/g), (m) => m[1]);
+    expect(declared.length).toBeGreaterThan(0);
+    declared.forEach((id) => expect(id).toMatch(/-_r_7_$/));
+    for (const [, ref] of own.matchAll(/(?:url\(#|href="#)([^")]+)/g)) expect(declared).toContain(ref);
+    expect(own.replaceAll('-_r_7_', '')).toBe(xml);
   });
 
   it('embeds a 750 x 500 PNG in the card background', () => {

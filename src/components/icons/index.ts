@@ -66,3 +66,18 @@ export const unpressableIcons: ReadonlySet<string> = new Set<IconName>([
 export function drawingOf(name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name as IconName] : undefined;
 }
+
+/**
+ * The document with every id it declares made its own: `id="x"` and its references
+ * (`url(#x)`, `href="#x"`) become `x-<scope>`. Ids are global to the page in a browser, so two
+ * drawings with the same ids (one of them perhaps on a hidden screen) would paint with each
+ * other's gradients and clip paths.
+ */
+export function withOwnIds(xml: string, scope: string): string {
+  const declared = new Set(Array.from(xml.matchAll(/\sid="([^"]+)"/g), (m) => m[1]));
+  if (declared.size === 0) return xml;
+  const suffix = scope.replace(/[^A-Za-z0-9_-]/g, '_');
+  return xml.replace(/(\sid="|url\(#|href="#)([^")]+)/g, (whole, lead: string, name: string) =>
+    declared.has(name) ? `${lead}${name}-${suffix}` : whole,
+  );
+}
