@@ -85,7 +85,7 @@ export default function MemberCardsList() {
   return (
     <ScreenFrame
       testID="screen-my-cardslist"
-      bar={{ title: 'My Member Cards', isBackShow: true, isIconShow: true, nameIcon: 'refresh', refreshIcon: () => setReloads((n) => n + 1) }}
+      bar={{ title: 'My Member Cards', isBackShow: true, isIconShow: true, nameIcon: 'refresh-sharp', refreshIcon: () => setReloads((n) => n + 1) }}
     >
       {loading ? (
         <ScrollView contentContainerStyle={styles.list} testID="cards.loading">

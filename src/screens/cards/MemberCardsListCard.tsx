@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import BlueViewComponent from '@/components/BlueViewComponent';
@@ -42,12 +42,34 @@ export interface MemberCardViewProps {
   testID?: string;
 }
 
+/** The wallet button of each system: its badge, the badge's box and what the button is called. */
+const WALLET_BUTTONS = {
+  ios: { badge: 'APPLE_WALLET', height: 13, name: 'Add to Apple Wallet' },
+  android: { badge: 'GOOGLE_WALLET', height: 20, name: 'Add to Google Wallet' },
+} as const;
+
+/** The card view's frame: pressable when the card view has a press, else a plain view, so that the wallet button inside stays its own control. */
+function CardFrame({ onPress, testID, children }: { onPress?: () => void; testID?: string; children: ReactNode }) {
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.outer}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} testID={testID} style={styles.outer}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** One membership card: the group, the level, the member and the wallet button, on a frosted panel. */
 export default function MemberCardView({ group, session, pictureUri, logoUri, onPress, onWalletPress, testID }: MemberCardViewProps) {
   const logo = useCheckedLogo(group.logoPath, logoUri);
-  const badge = isIOS() ? 'APPLE_WALLET' : 'GOOGLE_WALLET';
+  const wallet = WALLET_BUTTONS[isIOS() ? 'ios' : 'android'];
   return (
-    <Pressable onPress={onPress} disabled={!onPress} testID={testID} style={styles.outer}>
+    <CardFrame onPress={onPress} testID={testID}>
       <BlueViewComponent borderRadius={24} style={styles.panel} blurStyle={styles.inner}>
         <View style={styles.top}>
           <Image source={{ uri: logo }} style={styles.logo} testID="card.logo" />
@@ -70,11 +92,11 @@ export default function MemberCardView({ group, session, pictureUri, logoUri, on
             <Text style={styles.value}>{formatLocalDate(group.paidThruDate)}</Text>
           </View>
         </View>
-        <Pressable onPress={onWalletPress} accessibilityRole="button" accessibilityLabel={badge} testID="card.wallet" style={styles.wallet}>
-          <SvgIcon icon={badge} width={wp(60)} height={wp(10.6)} />
+        <Pressable onPress={onWalletPress} accessibilityRole="button" accessibilityLabel={wallet.name} testID="card.wallet" style={styles.wallet}>
+          <SvgIcon icon={wallet.badge} width={wp(60)} height={wp(wallet.height)} />
         </Pressable>
       </BlueViewComponent>
-    </Pressable>
+    </CardFrame>
   );
 }
 

@@ -76,7 +76,7 @@ export default function MyCardInfo() {
   const questions: CustomFieldAnswer[] = Array.isArray(card?.groupSpecificQuestionWithAnswer) ? card.groupSpecificQuestionWithAnswer : [];
 
   return (
-    <ScreenFrame testID="screen-mycardinfo" blurRadius={3} bar={{ title: 'My Card Info', isBackShow: true }}>
+    <ScreenFrame testID="screen-mycardinfo" blurRadius={2} bar={{ title: 'My Card Info', isBackShow: true }}>
       <View style={styles.cardPlace}>
         {images && showsCard(group) ? (
           <MemberCardView

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SvgIcon } from '@/components/SvgIcon';
 import { AppConfig } from '@/core/config';
 import { getJSON, setJSON } from '@/core/storage';
 import { makeStore, selectCartState, setAuthData, setIOSIssuerID, setMemberData } from '@/core/store';
+import { wp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { decodeMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
 
@@ -245,6 +247,21 @@ describe('the card info screen', () => {
     expect(pass).toMatchObject({ card_background_color: '#0A2540', serial_number: 'IOS-DEVICE.0.1002.12' });
     expect(calls('device-member-card')[0]?.body).toEqual([expect.objectContaining({ walletCardId: pass.serial_number, memberCardId: '0' })]);
     expect(calls('regenerate-token')).toHaveLength(0);
+  });
+
+  // A person reaches the wallet button on its own, by what it does; the card view around it takes no press here.
+  test.each([
+    ['ios', 'Add to Apple Wallet', 'APPLE_WALLET', 13],
+    ['android', 'Add to Google Wallet', 'GOOGLE_WALLET', 20],
+  ] as const)('on %s the card view is still and its wallet button is "%s", the badge %s in a box of w60 x w%d', async (os, name, badge, height) => {
+    setDevice({ os });
+    const info = await openInfo(harbor, harbor.groupMemberCards[0]);
+    const card = await within(info).findByTestId('card-info.card');
+    expect(card.props.accessible).toBeUndefined();
+    expect(card.props.onClick).toBeUndefined();
+    const button = within(card).getByRole('button', { name });
+    expect(button).toBeEnabled();
+    expect(within(button).UNSAFE_getByType(SvgIcon).props).toMatchObject({ icon: badge, width: wp(60), height: wp(height) });
   });
 
   test('a membership neither free nor paid gets no card view, its details all the same', async () => {
