@@ -67,7 +67,9 @@ export const flows: Flow[] = [
       await search.fill('summit');
       await ctx.page.getByText('Summit Hiking Society').click();
       await screen(ctx.page, 'dashboard').waitFor();
-      await eventually(() => registrations(ctx), (sent) => sent.length > 0);
+      // The group's registration names no card (the sign-in's lookup of saved passes registers the member's saved card beside it).
+      const forGroup = (body: unknown) => Array.isArray(body) && (body as Record<string, unknown>[])[0]?.walletCardId === '';
+      await eventually(() => registrations(ctx), (sent) => sent.some(forGroup));
       const [regeneration] = await ctx.requests('/regenerate-token');
       assert.ok(regeneration, 'the token was regenerated');
       assert.deepEqual(
@@ -76,9 +78,9 @@ export const flows: Flow[] = [
       );
       const all = ctx.backend.state.requests.map((r) => r.path);
       const regenIndex = all.findIndex((p) => p.endsWith('/regenerate-token'));
-      const regIndex = all.findIndex((p) => p.endsWith('/device-member-card'));
+      const regIndex = ctx.backend.state.requests.findIndex((r) => r.path.endsWith('/device-member-card') && forGroup(r.body));
       assert.ok(regIndex > regenIndex, 'registration after the regeneration');
-      const sent = await registrations(ctx);
+      const sent = (await registrations(ctx)).filter(forGroup);
       assert.deepEqual(sent.at(-1)?.[0], {
         deviceId: sent.at(-1)?.[0]?.deviceId,
         groupId: 12,

@@ -114,8 +114,19 @@ export const flows: Flow[] = [
     name: 'cards-google-wallet-save',
     async run(ctx) {
       const cards = await openCards(ctx, 'os=android');
-      await cards.first().getByTestId('card.wallet').click();
       const id = `${ISSUER}.7101.1002.11`;
+      // The member saved this card before: the sign-in's lookup of saved passes registers the device for it, by level.
+      const lookedUp = await eventually(
+        () => ctx.requests('/api/Member/device-member-card'),
+        (r) => r.some((x) => (x.body as { walletCardId?: string; memberCardId?: string }[]).some((b) => b.walletCardId === id && b.memberCardId === '311')),
+        'the registration of the saved pass',
+      );
+      const before = lookedUp.length;
+      await cards.first().getByTestId('card.wallet').click();
+      // The simulated phone's save sheet: the save completes when the member closes it.
+      const sheet = ctx.page.getByRole('dialog', { name: 'Google Wallet' });
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await sheet.getByRole('button', { name: 'Done' }).click();
       const patches = await eventually(
         () => ctx.requests(`/wallet/walletobjects/v1/genericObject/${id}`),
         (r) => r.length === 1,
@@ -128,7 +139,7 @@ export const flows: Flow[] = [
       assert.equal(patches[0]?.headers.authorization, 'Bearer dev-wallet-access-token');
       assert.equal((patches[0]?.body as { hexBackgroundColor: string }).hexBackgroundColor, '#261000');
       const registrations = await eventually(
-        () => ctx.requests('/api/Member/device-member-card'),
+        () => ctx.requests('/api/Member/device-member-card').then((r) => r.slice(before)),
         (r) => r.some((x) => (x.body as { walletCardId?: string }[])[0]?.walletCardId === id),
         'the card registration',
       );

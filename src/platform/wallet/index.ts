@@ -1,5 +1,6 @@
 import { harnessFlag, harnessRecord } from '@/platform/harness';
 
+import { openSaveSheet, previewOf } from './saveSheet';
 import type { ApplePassManager, GoogleWalletModule } from './types';
 
 export type { ApplePassManager, GoogleWalletModule } from './types';
@@ -14,8 +15,13 @@ export const applePassManager: ApplePassManager = {
   },
 };
 
+// As on a phone, the save opens Google Wallet's sheet and completes when the member closes it:
+// saved, or refused like the phone's cancelled save.
 export const googleWallet: GoogleWalletModule = {
   async savePass(claimsJson) {
-    harnessRecord('googleWalletSaves', JSON.parse(claimsJson) as unknown);
+    const claims = JSON.parse(claimsJson) as unknown;
+    harnessRecord('googleWalletSaves', claims);
+    if (typeof document === 'undefined') return;
+    if ((await openSaveSheet(previewOf(claims))) === 'canceled') throw new Error('The operation was canceled by the user.');
   },
 };

@@ -6,6 +6,6 @@ export interface ApplePassManager {
 
 /** The Google Wallet module. */
 export interface GoogleWalletModule {
-  /** Hands the save-to-wallet claims (their JSON text) to Google Wallet; resolves when the save has completed. */
+  /** Hands the save-to-wallet claims (their JSON text) to Google Wallet; resolves once the pass is saved, rejects when the member cancels or the save fails. */
   savePass(claimsJson: string): Promise<void>;
 }
