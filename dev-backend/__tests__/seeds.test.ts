@@ -1,0 +1,51 @@
+/**
+ * @jest-environment node
+ */
+import { eventsBetween } from '../routes/events';
+import { notificationsPage } from '../routes/notifications';
+import { LARGE_SEED_GROUP, LARGE_SEED_NOTIFICATIONS, largeSeed, seedNamed } from '../seeds';
+import { loadSeed, State } from '../state';
+
+const NOW = new Date(2026, 4, 15, 12, 0);
+/** The window the app's notifications screen asks for: the last 180 days. */
+const FROM = new Date(2026, 4, 15 - 180);
+
+/** Every row the stand-in would page out for one member, group and type, page by page as the app asks. */
+function allPages(state: State, type: number) {
+  const rows: unknown[] = [];
+  for (let pageNo = 1; ; pageNo += 1) {
+    const page = notificationsPage(state, { memberId: 1001, groupPK: LARGE_SEED_GROUP }, { from: FROM, to: NOW, type, pageNo, pageSize: 10 }, NOW);
+    rows.push(...page);
+    if (page.length < 10) return rows;
+  }
+}
+
+describe('the large seed', () => {
+  const state = new State(largeSeed());
+
+  it.each([1, 2])('pages out hundreds of type-%i notifications inside the app’s window, at distinct moments', (type) => {
+    const rows = allPages(state, type) as { timestamp: string; id: number }[];
+    expect(rows.length).toBeGreaterThanOrEqual(LARGE_SEED_NOTIFICATIONS);
+    expect(new Set(rows.map((r) => r.timestamp)).size).toBe(rows.length);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+  });
+
+  it('gives the group events in every month of the year around today, each one of its own', () => {
+    for (let offset = -5; offset <= 5; offset += 1) {
+      const from = new Date(NOW.getFullYear(), NOW.getMonth() + offset, 1);
+      const to = new Date(NOW.getFullYear(), NOW.getMonth() + offset + 1, 0);
+      const events = eventsBetween(state, LARGE_SEED_GROUP, from, to, NOW);
+      expect(events.length).toBeGreaterThan(28);
+      expect(new Set(events.map((e) => e.eventId)).size).toBe(events.length);
+    }
+  });
+
+  it('keeps the standard seed as it is, and only the large seed grows', () => {
+    const standard = loadSeed();
+    const large = largeSeed(standard);
+    expect(large.members).toEqual(standard.members);
+    expect((large.notifications as unknown[]).slice(0, (standard.notifications as unknown[]).length)).toEqual(standard.notifications);
+    expect(seedNamed(undefined)).toEqual(standard);
+    expect(() => seedNamed('huge')).toThrow('Unknown seed "huge"');
+  });
+});
