@@ -1,15 +1,23 @@
-// `npm run bench`: Velmora's browser build beside a minimal Expo app built from the same node_modules.
-// Prints the JavaScript bytes (raw and gzip) and the median time to the first rendered screen
-// over cold loads in headless Chromium, the ratios, and PASS/FAIL per target; exits 1 on a FAIL.
-// Figures go to bench/artifacts/bench.json.
+// `npm run bench`: Velmora beside a minimal Expo app built from the same node_modules.
 //
-//   npm run bench                     builds both exports, then measures
-//   npm run bench -- --runs 15        cold loads per app (at least 9; BENCH_RUNS works too)
-//   npm run bench -- --keep           keeps the exports (their folder is printed)
+//   npm run bench                  the browser builds: JavaScript bytes (all, and loaded at start),
+//                                  and medians over interleaved cold loads in headless Chromium of the
+//                                  first and largest contentful paints for both apps; for Velmora also
+//                                  when the sign-in fields can be typed into (signed out) and when the
+//                                  dashboard's header is painted (a stored session, the stand-in
+//                                  answering). Ratios and PASS/FAIL per goal; exits 1 on a FAIL.
+//   npm run bench -- --renders     React's commits and components rendered per step of the main road
+//                                  and per month-arrow press (production build, React's devtools hook)
+//   npm run bench -- --lists       the long lists with the stand-in's large seed: mount time and rows
+//   npm run bench -- --phones      the Android and iOS bundles: Hermes bytecode size and the modules
+//                                  evaluated before the first screen
+//   npm run bench -- --all         all four
+//   --runs 15                      cold loads per figure (at least 9; BENCH_RUNS works too)
+//   --keep                         keeps the exports (their folder is printed)
 //
-// Tests of the helpers: node --test bench/
+// Each part writes its section of bench/artifacts/bench.json and leaves the others as they were.
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,26 +25,44 @@ import { parseArgs } from 'node:util';
 
 import { expoEnv } from '../scripts/expo-env.mjs';
 
-import { firstScreenMs, launchChromium } from './lib/first-screen.mjs';
 import { jsBytes, startBytes } from './lib/js-bytes.mjs';
+import { measureLongLists, NOTIFICATION_SCROLLS } from './lib/long-lists.mjs';
 import { MINIMAL_SCREEN, writeMinimalApp } from './lib/minimal-app.mjs';
-import { formatReport, judge, median } from './lib/report.mjs';
+import { coldLoad, launchChromium } from './lib/page-timings.mjs';
+import { measurePhoneExport, PLATFORMS } from './lib/phones.mjs';
+import { formatRenders, formatReport, judge, mb, median, ms, ratio, table, topText } from './lib/report.mjs';
+import { countRoad, QUIET_MS } from './lib/road.mjs';
+import { seedNamed, startStandIn, storedSession } from './lib/stand-in.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
+const RECORD = path.join(ARTIFACTS, 'bench.json');
 const MINIMAL_APP = path.join(ARTIFACTS, 'minimal-app');
-const APP_SCREEN = 'screen-splash';
 const MIN_RUNS = 9;
+const LIST_RUNS = 3;
+const SIGN_IN_FIELDS = 'input[placeholder="Username"], input[placeholder="Password"]';
+const HEADER = 'dashboard.group-name';
 
 const { values: options } = parseArgs({
-  options: { runs: { type: 'string' }, keep: { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string' },
+    keep: { type: 'boolean', default: false },
+    renders: { type: 'boolean', default: false },
+    lists: { type: 'boolean', default: false },
+    phones: { type: 'boolean', default: false },
+    all: { type: 'boolean', default: false },
+  },
 });
 const runs = Number(options.runs ?? process.env.BENCH_RUNS ?? 11);
 if (!Number.isInteger(runs) || runs < MIN_RUNS) {
   console.error(`--runs must be a whole number of at least ${MIN_RUNS} (got ${options.runs ?? process.env.BENCH_RUNS}).`);
   process.exit(2);
 }
+const parts = options.all
+  ? ['web', 'renders', 'lists', 'phones']
+  : [...(options.renders ? ['renders'] : []), ...(options.lists ? ['lists'] : []), ...(options.phones ? ['phones'] : [])];
+if (!parts.length) parts.push('web');
 
 /** Runs a command with its output kept; rejects with the output's tail when it fails. */
 function run(command, args, { cwd, env }) {
@@ -61,38 +87,241 @@ async function timed(label, task) {
   return result;
 }
 
-async function buildExports(outDir) {
-  const appOut = path.join(outDir, 'app');
-  const minimalOut = path.join(outDir, 'minimal');
-  // One after the other: both exports share Metro's cache, which each clears.
-  await timed('Exporting Velmora for the web', () =>
-    run(process.execPath, [path.join(ROOT, 'scripts', 'export-web.mjs'), appOut], { cwd: ROOT, env: expoEnv }),
-  );
-  await writeMinimalApp(MINIMAL_APP, path.join(ROOT, 'node_modules'));
-  await timed('Exporting the minimal app for the web', () =>
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', minimalOut, '--clear'], {
-      cwd: MINIMAL_APP,
-      env: expoEnv,
-    }),
-  );
-  return { appOut, minimalOut };
+/** The exports a run needs, each made once; one after the other, as they share Metro's cache, which each clears. */
+function exporter(outDir) {
+  const made = new Map();
+  const once = (key, make) => {
+    if (!made.has(key)) made.set(key, make());
+    return made.get(key);
+  };
+  const minimalApp = () => once('minimal-app', () => writeMinimalApp(MINIMAL_APP, path.join(ROOT, 'node_modules')));
+  const expo = (cwd, dir, args) => run('npx', ['expo', 'export', ...args, '--output-dir', dir, '--clear'], { cwd, env: expoEnv });
+  return {
+    appWeb: () =>
+      once('app-web', async () => {
+        const dir = path.join(outDir, 'app-web');
+        await timed('Exporting Velmora for the web', () => run(process.execPath, [path.join(ROOT, 'scripts', 'export-web.mjs'), dir], { cwd: ROOT, env: expoEnv }));
+        return dir;
+      }),
+    minimalWeb: () =>
+      once('minimal-web', async () => {
+        const dir = path.join(outDir, 'minimal-web');
+        await minimalApp();
+        await timed('Exporting the minimal app for the web', () => expo(MINIMAL_APP, dir, ['--platform', 'web']));
+        return dir;
+      }),
+    /** { bytecodeDir, plainDir }: Expo's phone export (Hermes bytecode) and the same as plain JavaScript with source maps. */
+    phones: (name) =>
+      once(`${name}-phones`, async () => {
+        const cwd = name === 'app' ? ROOT : MINIMAL_APP;
+        const title = name === 'app' ? 'Velmora' : 'the minimal app';
+        if (name === 'minimal') await minimalApp();
+        const platforms = PLATFORMS.flatMap((p) => ['--platform', p]);
+        const bytecodeDir = path.join(outDir, `${name}-phones-hbc`);
+        const plainDir = path.join(outDir, `${name}-phones-js`);
+        await timed(`Exporting ${title} for Android and iOS (Hermes bytecode)`, () => expo(cwd, bytecodeDir, platforms));
+        await timed(`Exporting ${title} for Android and iOS (plain JavaScript)`, () => expo(cwd, plainDir, [...platforms, '--no-bytecode', '--source-maps']));
+        return { bytecodeDir, plainDir };
+      }),
+  };
 }
 
-/** Cold loads of both pages, alternating so that drift on the machine falls on both alike. */
-async function measureLoads(pages) {
+/** The figures of one cold load, by the keys of the report. */
+function appFigures(signedOut, signedIn) {
+  const fcp = signedOut.paints['first-contentful-paint'];
+  return {
+    fcp,
+    lcp: signedOut.lcp?.time,
+    screenInPage: signedOut.mounted['screen-splash'],
+    signInInPage: signedOut.mounted['screen-login'],
+    typable: signedOut.typable,
+    typableAfterSplashPaint: signedOut.typable - fcp,
+    headerPainted: signedIn.painted[HEADER],
+  };
+}
+
+const minimalFigures = (load) => ({ fcp: load.paints['first-contentful-paint'], lcp: load.lcp?.time, screenInPage: load.mounted[MINIMAL_SCREEN] });
+
+/** The most frequent largest-contentful-paint element of the loads. */
+function usualLcp(loads) {
+  const seen = {};
+  for (const l of loads) {
+    const what = l.lcp ? `${l.lcp.element ?? '?'}${l.lcp.url ? ` (${path.basename(new URL(l.lcp.url).pathname)})` : ''}` : 'none';
+    seen[what] = (seen[what] ?? 0) + 1;
+  }
+  return topText(seen, 1).replace(/ \d+$/, '');
+}
+
+async function measureWeb(exports) {
+  const appDir = await exports.appWeb();
+  const minimalDir = await exports.minimalWeb();
+  const bytes = { app: await jsBytes(appDir), minimal: await jsBytes(minimalDir) };
+  const atStart = { app: await startBytes(appDir), minimal: await startBytes(minimalDir) };
+  const standIn = await startStandIn(appDir);
+  const minimal = await serveStatic(minimalDir);
   const browser = await launchChromium();
   try {
-    const samples = Object.fromEntries(pages.map((p) => [p.name, []]));
-    // One load of each first, not counted: it pays for starting the browser's renderer and network services.
-    for (const p of pages) await firstScreenMs(browser, p.url, p.screen);
-    for (let i = 0; i < runs; i += 1) {
-      const order = i % 2 ? [...pages].reverse() : pages;
-      for (const p of order) samples[p.name].push(await firstScreenMs(browser, p.url, p.screen));
+    const stored = await storedSession(browser, standIn);
+    const loads = {
+      signedOut: () => coldLoad(browser, `${standIn.url}/`, { setUp: standIn.setUp, mounted: ['screen-splash', 'screen-login'], typable: SIGN_IN_FIELDS, lcp: true }),
+      signedIn: () => {
+        standIn.state.reset();
+        return coldLoad(browser, `${standIn.url}/`, { setUp: standIn.setUp, storage: stored, painted: [HEADER] });
+      },
+      minimal: () => coldLoad(browser, `${minimal.url}/`, { mounted: [MINIMAL_SCREEN], lcp: true }),
+    };
+    const samples = { signedOut: [], signedIn: [], minimal: [] };
+    await timed(`Loading each page ${runs} times, cold (signed out, with a stored session, the minimal app)`, async () => {
+      // One load of each first, not counted: it pays for starting the browser's renderer and network services.
+      for (const load of Object.values(loads)) await load();
+      const order = Object.keys(loads);
+      for (let i = 0; i < runs; i += 1) {
+        for (const name of i % 2 ? [...order].reverse() : order) samples[name].push(await loads[name]());
+      }
+    });
+    const perLoad = {
+      app: samples.signedOut.map((out, i) => appFigures(out, samples.signedIn[i])),
+      minimal: samples.minimal.map(minimalFigures),
+    };
+    const medianOf = (list) => Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((f) => f[k]))]));
+    const figures = {
+      app: { raw: bytes.app.raw, gzip: bytes.app.gzip, startGzip: atStart.app.gzip, ...medianOf(perLoad.app) },
+      minimal: { raw: bytes.minimal.raw, gzip: bytes.minimal.gzip, startGzip: atStart.minimal.gzip, ...medianOf(perLoad.minimal) },
+    };
+    const result = judge(figures);
+    const lcpElements = { app: usualLcp(samples.signedOut), minimal: usualLcp(samples.minimal) };
+    console.log(`\n${formatReport(figures, result)}`);
+    console.log(`  largest contentful paint: Velmora ${lcpElements.app}; minimal ${lcpElements.minimal}`);
+    for (const [label, key, list] of [
+      ['Velmora LCP', 'lcp', perLoad.app],
+      ['minimal LCP', 'lcp', perLoad.minimal],
+      ['sign-in typable', 'typable', perLoad.app],
+      ['dashboard header', 'headerPainted', perLoad.app],
+    ]) {
+      console.log(`  ${label} loads: ${list.map((f) => f[key]).sort((a, b) => a - b).map((v) => v.toFixed(0)).join(' ')} ms`);
     }
-    return { samples, chromium: browser.version() };
+    return {
+      pass: result.pass,
+      record: {
+        date: new Date().toISOString(),
+        node: process.version,
+        chromium: browser.version(),
+        runs,
+        figures,
+        ratios: result.ratios,
+        targets: result.verdicts,
+        pass: result.pass,
+        lcpElements,
+        scripts: { app: atStart.app.scripts, minimal: atStart.minimal.scripts },
+        files: { app: bytes.app.files, minimal: bytes.minimal.files },
+        loads: perLoad,
+      },
+    };
   } finally {
     await browser.close();
+    await minimal.close();
+    await standIn.close();
   }
+}
+
+async function measureRenders(exports) {
+  const appDir = await exports.appWeb();
+  const standIn = await startStandIn(appDir);
+  const browser = await launchChromium();
+  try {
+    const steps = await timed('Counting renders along the main road', () => countRoad(browser, standIn));
+    console.log(`\n${formatRenders(steps)}`);
+    return { record: { date: new Date().toISOString(), account: 'member@velmora.test (several groups)', steps } };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+async function measureLists(exports) {
+  const appDir = await exports.appWeb();
+  const standIn = await startStandIn(appDir, await seedNamed('large'));
+  const browser = await launchChromium();
+  try {
+    const stored = await storedSession(browser, standIn);
+    const samples = [];
+    await timed(`Opening the long lists ${LIST_RUNS} times (large seed)`, async () => {
+      for (let i = 0; i < LIST_RUNS; i += 1) {
+        standIn.state.reset();
+        samples.push(await measureLongLists(browser, standIn, stored));
+      }
+    });
+    const pick = (get) => median(samples.map(get));
+    const rows = '[data-testid^="notifications.row."]';
+    const pages = '[data-testid^="month-page-"]';
+    const events = '[data-testid^="my-events.event-"]';
+    const last = samples.at(-1);
+    const figures = {
+      notifications: {
+        firstRowMs: pick((s) => s.notifications.broadcasts.first[rows]),
+        settledMs: pick((s) => s.notifications.broadcasts.settledMs),
+        components: pick((s) => s.notifications.broadcasts.components),
+        rowsInPage: last.notifications.broadcasts.rowsInPage,
+        afterScrolling: last.notifications.broadcasts.scrolled,
+        otherTab: {
+          firstRowMs: pick((s) => s.notifications.member.first[rows]),
+          settledMs: pick((s) => s.notifications.member.settledMs),
+          rowsInPage: last.notifications.member.rowsInPage,
+        },
+      },
+      monthPager: { firstPageMs: pick((s) => s.month.first[pages]), pagesInPage: last.month.pagesInPage, dayCellsInPage: last.month.dayCellsInPage },
+      monthList: {
+        firstRowMs: pick((s) => s.month.first[events]),
+        settledMs: pick((s) => s.month.settledMs),
+        components: pick((s) => s.month.components),
+        rowsInPage: last.month.rowsInPage,
+        arrow: { firstRowMs: pick((s) => s.arrow.first[events]), settledMs: pick((s) => s.arrow.settledMs), components: pick((s) => s.arrow.components), rowsInPage: last.arrow.rowsInPage },
+      },
+    };
+    const n = figures.notifications;
+    const m = figures.monthList;
+    console.log(
+      `\n${table([
+        ['list (large seed; medians of ' + LIST_RUNS + ')', 'first row', 'settled', 'rendered', 'rows in the page'],
+        ['notifications (bell → Broadcasts)', ms(n.firstRowMs), ms(n.settledMs), n.components, n.rowsInPage],
+        [`  after ${NOTIFICATION_SCROLLS} scrolls to the end`, '', '', '', `${n.afterScrolling.rowsInPage} of ${n.afterScrolling.rowsLoaded} loaded`],
+        ['  Notifications tab', ms(n.otherTab.firstRowMs), ms(n.otherTab.settledMs), '', n.otherTab.rowsInPage],
+        ['month pager (Calendar → first page)', ms(figures.monthPager.firstPageMs), '', '', `${figures.monthPager.pagesInPage} pages, ${figures.monthPager.dayCellsInPage} day cells`],
+        ['month list (Calendar → first event row)', ms(m.firstRowMs), ms(m.settledMs), m.components, m.rowsInPage],
+        ['  next-month arrow', ms(m.arrow.firstRowMs), ms(m.arrow.settledMs), m.arrow.components, m.arrow.rowsInPage],
+      ])}\n(times from the press; settled: the last commit before ${QUIET_MS} ms without one; rendered: components rendered meanwhile)`,
+    );
+    return { record: { date: new Date().toISOString(), seed: 'large', runs: LIST_RUNS, figures, samples } };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+async function measurePhones(exports) {
+  const appDirs = await exports.phones('app');
+  const minimalDirs = await exports.phones('minimal');
+  const nodeModules = path.join(ROOT, 'node_modules');
+  const [app, minimal] = await timed('Running each bundle to its first screen', () =>
+    Promise.all([measurePhoneExport(appDirs, 'screen-splash', nodeModules), measurePhoneExport(minimalDirs, MINIMAL_SCREEN, nodeModules)]),
+  );
+  const rows = [['', 'Velmora', 'minimal', 'ratio']];
+  for (const platform of PLATFORMS) {
+    const a = app[platform];
+    const m = minimal[platform];
+    rows.push([`${platform}: Hermes bytecode`, mb(a.bytecode), mb(m.bytecode), `${ratio(a.bytecode, m.bytecode).toFixed(2)}×`]);
+    rows.push([`${platform}: modules in the bundle`, a.modules, m.modules, `${ratio(a.modules, m.modules).toFixed(2)}×`]);
+    rows.push([`${platform}: evaluated by registration`, a.atRegistration, m.atRegistration, `${ratio(a.atRegistration, m.atRegistration).toFixed(2)}×`]);
+    rows.push([`${platform}: evaluated before the first screen`, a.atFirstScreen ?? 'never', m.atFirstScreen ?? 'never', `${ratio(a.atFirstScreen, m.atFirstScreen).toFixed(2)}×`]);
+  }
+  console.log(`\n${table(rows)}`);
+  for (const platform of PLATFORMS) {
+    console.log(`  ${platform}, Velmora's modules before the first screen by package: ${topText(app[platform].firstScreenByPackage, 8)}`);
+    if (app[platform].errors.length) console.log(`  ${platform}, errors the app reported before it: ${app[platform].errors.join(' | ').slice(0, 400)}`);
+  }
+  const failed = PLATFORMS.filter((p) => app[p].atFirstScreen === null || minimal[p].atFirstScreen === null);
+  if (failed.length) throw new Error(`No first screen was committed on ${failed.join(', ')}: the stand-in native side needs more.`);
+  return { record: { date: new Date().toISOString(), app, minimal } };
 }
 
 async function main() {
@@ -100,61 +329,26 @@ async function main() {
   await mkdir(ARTIFACTS, { recursive: true });
   // The exports live outside the checkout so that lint and type checks never read them.
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-'));
-  const servers = [];
+  const exports = exporter(outDir);
+  let pass = true;
   try {
-    const { appOut, minimalOut } = await buildExports(outDir);
-    const bytes = { app: await jsBytes(appOut), minimal: await jsBytes(minimalOut) };
-    const atStart = { app: await startBytes(appOut), minimal: await startBytes(minimalOut) };
-
-    const app = await serveStatic(appOut);
-    servers.push(app);
-    const minimal = await serveStatic(minimalOut);
-    servers.push(minimal);
-    const { samples, chromium } = await timed(`Loading each page ${runs} times, cold`, () =>
-      measureLoads([
-        { name: 'app', url: `${app.url}/`, screen: APP_SCREEN },
-        { name: 'minimal', url: `${minimal.url}/`, screen: MINIMAL_SCREEN },
-      ]),
+    // Sections of earlier runs stay; a record of the older single-section form is started afresh.
+    const earlier = await readFile(RECORD, 'utf8').then(
+      (text) => JSON.parse(text),
+      () => ({}),
     );
-
-    const figures = Object.fromEntries(
-      ['app', 'minimal'].map((name) => [
-        name,
-        {
-          raw: bytes[name].raw,
-          gzip: bytes[name].gzip,
-          startGzip: atStart[name].gzip,
-          firstScreen: median(samples[name]),
-        },
-      ]),
-    );
-    const result = judge(figures);
-    console.log('');
-    console.log(formatReport(figures, result));
-    for (const name of ['app', 'minimal']) {
-      const sorted = [...samples[name]].sort((a, b) => a - b);
-      console.log(`  ${name} loads: ${sorted.map((v) => v.toFixed(0)).join(' ')} ms`);
+    const record = earlier.app ? {} : earlier;
+    for (const part of parts) {
+      const result =
+        part === 'web' ? await measureWeb(exports) : part === 'renders' ? await measureRenders(exports) : part === 'lists' ? await measureLists(exports) : await measurePhones(exports);
+      record[part] = result.record;
+      if (result.pass === false) pass = false;
+      await writeFile(RECORD, `${JSON.stringify(record, null, 2)}\n`);
     }
-
-    const record = {
-      date: new Date().toISOString(),
-      node: process.version,
-      chromium,
-      runs,
-      screens: { app: APP_SCREEN, minimal: MINIMAL_SCREEN },
-      app: { js: bytes.app, jsAtStart: atStart.app, firstScreenMs: { median: figures.app.firstScreen, samples: samples.app } },
-      minimal: { js: bytes.minimal, jsAtStart: atStart.minimal, firstScreenMs: { median: figures.minimal.firstScreen, samples: samples.minimal } },
-      ratios: result.ratios,
-      targets: result.verdicts,
-      pass: result.pass,
-      seconds: (Date.now() - started) / 1000,
-    };
-    await writeFile(path.join(ARTIFACTS, 'bench.json'), `${JSON.stringify(record, null, 2)}\n`);
-    console.log(`\nFigures written to ${path.relative(ROOT, path.join(ARTIFACTS, 'bench.json'))} (${record.seconds.toFixed(0)} s).`);
+    console.log(`\nFigures written to ${path.relative(ROOT, RECORD)} (${parts.join(', ')}; ${((Date.now() - started) / 1000).toFixed(0)} s).`);
     if (options.keep) console.log(`Exports kept in ${outDir}`);
-    return result.pass;
+    return pass;
   } finally {
-    await Promise.all(servers.map((s) => s.close()));
     if (!options.keep) await rm(outDir, { recursive: true, force: true });
   }
 }
