@@ -13,7 +13,8 @@ export function ratio(app, minimal) {
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-export const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** KB are 1024 bytes (as the bench has always printed them); MB a million bytes (as the phone builds' sizes are usually quoted). */
+export const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 export const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}×` : '—');
 
