@@ -5,12 +5,13 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/app/appName';
-import { mountGalleryIfAsked } from '@/gallery/entry';
+import { loadDeferred } from '@/app/deferredChunk';
 import HeadlessCheck from '@/app/HeadlessCheck';
-import { backgroundMessageHandler } from '@/app/push';
+import { mountGalleryIfAsked } from '@/gallery/entry';
 import { push } from '@/platform/push';
 
-push.setBackgroundMessageHandler(backgroundMessageHandler);
+// The handler's code comes with the deferred part of the app, evaluated when a message arrives.
+push.setBackgroundMessageHandler((message) => loadDeferred().then((app) => app.backgroundMessageHandler(message)));
 
 AppRegistry.registerComponent(appName.name, () => HeadlessCheck);
 

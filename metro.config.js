@@ -33,12 +33,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser build evaluates a module when it is first used instead of every module before the
-// first screen (about a fifth off the time to the first screen). Phones keep Expo's defaults.
+// Every platform evaluates a module when it is first used instead of every module before the
+// first screen (React Native's start-up advice; in the browser about a fifth off the time to the
+// first screen). Imports kept for their side effects alone still run where they stand.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: true } };
 };
 

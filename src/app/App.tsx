@@ -1,16 +1,12 @@
-import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { loadDeferred } from '@/app/deferredChunk';
+import { useAppFonts } from '@/app/fonts';
 import { GestureRoot } from '@/app/gestures';
 import AppNavigator from '@/app/navigation/AppNavigator';
-import { mountPushPlumbing } from '@/app/push';
-import { fontSources } from '@/assets/fonts';
 import { RootErrorBoundary } from '@/components/ErrorBoundary';
-import { store } from '@/core/store';
 
 // The toast host comes with the deferred chunk, asked for once the first screen is up: toasts
 // are shown only by requests, which start after it.
@@ -44,26 +40,35 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   });
 }
 
+/** The mount steps of the push plumbing (its code comes with the deferred part); returns their removal. */
+function usePushPlumbing() {
+  useEffect(() => {
+    let live = true;
+    let unmount: (() => void) | undefined;
+    void loadDeferred().then((app) => {
+      if (live) unmount = app.mountPushPlumbing();
+    });
+    return () => {
+      live = false;
+      unmount?.();
+    };
+  }, []);
+}
+
 export default function App() {
-  useEffect(() => mountPushPlumbing(), []);
+  usePushPlumbing();
   const [toastHostWanted, setToastHostWanted] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setToastHostWanted(true), 0);
     return () => clearTimeout(timer);
   }, []);
-  // On phones the first screen waits for the app's fonts (or for their failure, to show the
-  // system's). A browser draws with a fallback face and swaps when the files arrive, so the page
-  // does not wait; the splash has no text, and the fonts are in well before its time is up.
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  if (!useAppFonts()) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
-        <Provider store={store}>
-          <RootErrorBoundary>
-            <AppNavigator />
-          </RootErrorBoundary>
-        </Provider>
+        <RootErrorBoundary>
+          <AppNavigator />
+        </RootErrorBoundary>
         {toastHostWanted ? (
           <Suspense fallback={null}>
             <ToastHost />

@@ -1,4 +1,3 @@
-import { loadDeferred } from '@/app/deferredChunk';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { readDataNumber } from '@/core/utils/pushData';
 import { crashReports } from '@/platform/crash-reports';
@@ -6,6 +5,7 @@ import { isAndroid, isIOS } from '@/platform/device';
 import { localNotifications } from '@/platform/local-notifications';
 import { push, type PushMessage } from '@/platform/push';
 import { registerForRemoteMessages } from '@/session/pushToken';
+import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 
 export const NOTIFICATION_CHANNEL = { id: 'velmora', name: 'vx_notification_channel' } as const;
 export const OPEN_NOTIFICATIONS_DELAY_MS = 800;
@@ -23,9 +23,7 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
     console.log('Background message:', describe(message));
     const data = message.data;
     if (!isAndroid() || !data?.walletcart_id || !data.group_id) return;
-    // The update's code loads on first use; the update itself is started without waiting
-    // and handles its own failures.
-    const { NotificationUpdateWalletPass } = await loadDeferred();
+    // The update is started without waiting and handles its own failures.
     void NotificationUpdateWalletPass(data.walletcart_id, readDataNumber(data.group_id), readDataNumber(data.membercard_id)).catch(
       (error: unknown) => console.log('Wallet object update failed:', error),
     );

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS } from '@/core/theme';
+import { Colors } from '@/core/theme/Colors';
+import { FONTS } from '@/core/theme/fonts';
 import { crashReports } from '@/platform/crash-reports';
 
 interface BoundaryProps {

@@ -1,74 +1,70 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import { loadDeferred } from '@/app/deferredChunk';
 import { ScreenErrorBoundary } from '@/components/ErrorBoundary';
-import Splash from '@/screens/account/SplashScreen';
 
-import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList, AuthStackParamList } from './types';
 
-// The splash is the first screen of every start; every other screen comes with the
-// deferred chunk, loaded when the first of them is shown.
-type Deferred = typeof import('@/app/deferred');
-// Every component the deferred chunk exports beside the start-up steps, the update and the harness's own.
-type ScreenName = Exclude<keyof Deferred, 'autoLoginLoad' | 'requestPermissions' | 'NotificationUpdateWalletPass' | 'Toast' | 'Gallery'>;
-const fromChunk = (name: ScreenName) => lazyScreen(() => loadDeferred().then((chunk) => ({ default: chunk[name] })));
-
-const LoginScreen = fromChunk('LoginScreen');
-const GroupSelection = fromChunk('GroupSelection');
-const Dashboard = fromChunk('Dashboard');
-
-// The screen each route shows.
 // Screen components take the props their stack hands them; the table cannot name them all.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
-type Screens<L> = { [R in keyof L]: AnyScreen };
 
-/** The splash, with the start-up steps from the deferred chunk, inside its own error boundary. */
-export function SplashScreen() {
-  return (
-    <ScreenErrorBoundary where="splash">
-      <Splash loadStartUp={loadDeferred} />
-    </ScreenErrorBoundary>
-  );
+/**
+ * A screen whose module is evaluated when the screen is first drawn (not while the stacks are set
+ * up), inside an error boundary of its own. The browser build holds these modules in the deferred
+ * chunk beside the stacks, so the require is synchronous there as on phones.
+ */
+function screen(load: () => { default: AnyScreen }): AnyScreen {
+  let Screen: AnyScreen | null = null;
+  function GuardedScreen(props: { route?: { name?: string } }) {
+    Screen ??= load().default;
+    return (
+      <ScreenErrorBoundary where={props.route?.name ?? 'screen'}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  return GuardedScreen;
 }
 
+type Screens<L> = { [R in keyof L]: AnyScreen };
+
 export const authScreens: Screens<AuthStackParamList> = {
-  login: LoginScreen,
-  signup: fromChunk('SignupScreen'),
-  'forgot-password': fromChunk('ForgotPassword'),
-  'verify-forgot-password': fromChunk('VerifyForgotPassword'),
-  'group-selection': GroupSelection,
+  login: screen(() => require('@/screens/account/LoginScreen')),
+  signup: screen(() => require('@/screens/account/SignupScreen')),
+  'forgot-password': screen(() => require('@/screens/account/ForgotPassword')),
+  'verify-forgot-password': screen(() => require('@/screens/account/VerifyForgotPassword')),
+  'group-selection': screen(() => require('@/screens/account/GroupSelection')),
 };
 
 export const appScreens: Screens<AppStackParamList> = {
-  dashboard: Dashboard,
-  'my-cardslist': fromChunk('MemberCardsList'),
-  profile_new: fromChunk('ProfileScreen'),
-  changepassword: fromChunk('ChangePassword'),
-  'my-member-card': fromChunk('MyMemberCard'),
-  'member-card-info': fromChunk('MemberCardInfo'),
-  'group-info': fromChunk('GroupInfoScreen'),
-  'my-history': fromChunk('MyHistory'),
-  'my-groups': fromChunk('MyGroups'),
-  'my-events': fromChunk('MyEvents'),
-  webview: fromChunk('WebviewComponent'),
-  'grid-calendar': fromChunk('GridCalendar'),
-  'invoice-summary': fromChunk('InvoiceSummary'),
-  'view-events': fromChunk('ViewEvents'),
-  'view-tickets': fromChunk('ViewTicketWebview'),
-  'completed-events': fromChunk('CompletedEvents'),
-  'make-payment': fromChunk('MakePayment'),
-  'renew-now-webview': fromChunk('RenewNowWebview'),
-  'invoice-webview': fromChunk('InvoiceWebview'),
-  'expired-coupons': fromChunk('ExpiredCoupons'),
-  'notification-info-screen': fromChunk('NotificationInfoScreen'),
-  'payment-methods': fromChunk('PaymentMethods'),
-  'my-coupons': fromChunk('MyCoupons'),
-  'my-redeem': fromChunk('RedeemScreen'),
-  'privacy-policy': fromChunk('PrivacyPolicy'),
-  notifications: fromChunk('Notifications'),
-  settings: fromChunk('Settings'),
-  profile: fromChunk('MyProfile'),
-  mycardinfo: fromChunk('MyCardInfo'),
+  dashboard: screen(() => require('@/screens/cards/Dashboard')),
+  'my-cardslist': screen(() => require('@/screens/cards/MemberCardsList')),
+  profile_new: screen(() => require('@/screens/account/ProfileScreen')),
+  changepassword: screen(() => require('@/screens/account/ChangePassword')),
+  'my-member-card': screen(() => require('@/screens/cards/older/MyMemberCard')),
+  'member-card-info': screen(() => require('@/screens/cards/older/MemberCardInfo')),
+  'group-info': screen(() => require('@/screens/services/groups/GroupInfoScreen')),
+  'my-history': screen(() => require('@/screens/services/history/MyHistory')),
+  'my-groups': screen(() => require('@/screens/services/groups/MyGroups')),
+  'my-events': screen(() => require('@/screens/services/events/MyEvents')),
+  webview: screen(() => require('@/screens/services/portal/WebviewComponent')),
+  'grid-calendar': screen(() => require('@/screens/services/events/GridCalendar')),
+  'invoice-summary': screen(() => require('@/screens/services/billing/InvoiceSummary')),
+  'view-events': screen(() => require('@/screens/services/purchased/ViewEvents')),
+  'view-tickets': screen(() => require('@/screens/services/portal/ViewTicketWebview')),
+  'completed-events': screen(() => require('@/screens/services/purchased/CompletedEvents')),
+  'make-payment': screen(() => require('@/screens/services/portal/MakePayment')),
+  'renew-now-webview': screen(() => require('@/screens/services/portal/RenewNowWebview')),
+  'invoice-webview': screen(() => require('@/screens/services/portal/InvoiceWebview')),
+  'expired-coupons': screen(() => require('@/screens/services/coupons/ExpiredCoupons')),
+  'notification-info-screen': screen(() => require('@/screens/services/notifications/NotificationInfoScreen')),
+  'payment-methods': screen(() => require('@/screens/services/billing/PaymentMethods')),
+  'my-coupons': screen(() => require('@/screens/services/coupons/MyCoupons')),
+  'my-redeem': screen(() => require('@/screens/services/coupons/RedeemScreen')),
+  'privacy-policy': screen(() => require('@/screens/account/PrivacyPolicy')),
+  notifications: screen(() => require('@/screens/services/notifications/Notifications')),
+  settings: screen(() => require('@/screens/account/Settings')),
+  profile: screen(() => require('@/screens/account/MyProfile')),
+  mycardinfo: screen(() => require('@/screens/cards/MyCardInfo')),
 };

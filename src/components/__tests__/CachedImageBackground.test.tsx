@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { makeStore, setGroupInfo } from '@/core/store';
 
-import CachedImageBackground, { chooseBackground } from '../CachedImageBackground';
+import { chooseBackground } from '../ArtworkBackground';
+import CachedImageBackground from '../CachedImageBackground';
 
 const PACKAGED_TABLET = require('../../assets/images/TabletLoginBG.webp');
 const PACKAGED_MOBILE = require('../../assets/images/MobileLoginBG.webp');

@@ -2,9 +2,6 @@ import { AppConfig } from '@/core/config';
 import { MainImage } from '@/core/theme/MainImage';
 import { files } from '@/platform/files';
 
-import { isTablet } from './screen';
-import { isRecord } from './values';
-
 /**
  * The address of a stored image path: the placeholder picture for an empty path; else the
  * path without its first "~", unchanged when it is an absolute address, otherwise joined
@@ -42,25 +39,6 @@ async function checkImageAddress(address: string): Promise<string> {
     console.log('Image check failed:', error instanceof Error ? error.message : String(error));
   }
   return MainImage.EMPTY_GROUP_IMAGE;
-}
-
-/**
- * A group's background address for this device class: the tablet pictures on a tablet, the
- * phone pictures on a phone (each falling back to its default), accepted only when absolute.
- * No fallback crosses device classes; anything else gives null.
- */
-export function getImageForDevice(group: unknown): string | null {
-  try {
-    const tablet = isTablet();
-    if (!isRecord(group)) return null;
-    let candidate: unknown = tablet
-      ? group.tabletImagePath || group.defaultTabletImagePath
-      : group.mobileImagePath || group.defaultMobileImagePath;
-    if (isRecord(candidate)) candidate = candidate.url || candidate.uri || '';
-    return typeof candidate === 'string' && candidate.startsWith('http') ? candidate : null;
-  } catch {
-    return null;
-  }
 }
 
 /**

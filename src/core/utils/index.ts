@@ -2,6 +2,7 @@ export * from './screen';
 export * from './patterns';
 export * from './text';
 export * from './image';
+export * from './artwork';
 export * from './appUpdate';
 export * from './orgApps';
 export * from './pushData';

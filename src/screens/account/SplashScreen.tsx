@@ -4,10 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import CachedImageBackground from '@/components/CachedImageBackground';
-import { useAppDispatch } from '@/core/store';
-import { Colors, FONTS, GlobalStyles, MainImage } from '@/core/theme';
-import { hp } from '@/core/utils';
+import ArtworkBackground from '@/components/ArtworkBackground';
+import type { AppDispatch } from '@/core/store';
+import { Colors } from '@/core/theme/Colors';
+import { FONTS } from '@/core/theme/fonts';
+import { GlobalStyles } from '@/core/theme/GlobalStyles';
+import { MainImage } from '@/core/theme/MainImage';
+import { hp } from '@/core/utils/screen';
 import type { autoLoginLoad } from '@/session/autoSignIn';
 import type { requestPermissions } from '@/session/notificationPermission';
 
@@ -17,6 +20,8 @@ export const SPLASH_DELAY_MS = 1000;
 export interface StartUpSteps {
   requestPermissions: typeof requestPermissions;
   autoLoginLoad: typeof autoLoginLoad;
+  /** The store the sign-in fills (it comes with the steps: the splash itself reads no store). */
+  store: { dispatch: AppDispatch };
 }
 
 export interface SplashScreenProps {
@@ -25,7 +30,6 @@ export interface SplashScreenProps {
 
 export default function SplashScreen({ loadStartUp }: SplashScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'splash'>>();
-  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   // The group's token could not be renewed: the member may try again or sign in anew.
   const [stuck, setStuck] = useState(false);
@@ -33,14 +37,14 @@ export default function SplashScreen({ loadStartUp }: SplashScreenProps) {
   const signInAgain = useCallback(
     (steps: StartUpSteps) =>
       void steps.autoLoginLoad({
-        dispatch,
+        dispatch: steps.store.dispatch,
         setLoading,
         toAuth: () => navigation.navigate('auth'),
         toGroupSelection: () => navigation.dispatch(CommonActions.navigate('auth', { screen: 'group-selection' })),
         toApp: () => navigation.navigate('app'),
         regenerationFailed: () => setStuck(true),
       }),
-    [dispatch, navigation],
+    [navigation],
   );
 
   useEffect(() => {
@@ -60,7 +64,7 @@ export default function SplashScreen({ loadStartUp }: SplashScreenProps) {
 
   return (
     <View style={styles.fill} testID="screen-splash">
-      <CachedImageBackground>
+      <ArtworkBackground>
         <View style={styles.center}>
           <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
           <Image source={MainImage.SPLASH_VX_LOGO} style={[GlobalStyles.AuthSplashImageLogo, styles.brand]} />
@@ -77,7 +81,7 @@ export default function SplashScreen({ loadStartUp }: SplashScreenProps) {
             </View>
           ) : null}
         </View>
-      </CachedImageBackground>
+      </ArtworkBackground>
     </View>
   );
 }

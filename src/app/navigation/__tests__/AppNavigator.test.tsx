@@ -9,8 +9,9 @@ jest.mock('../screens', () => {
   const Placeholder = jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default;
   const { appRoutes: app, authRoutes: auth } = jest.requireActual('../routes');
   const table = (routes: { name: string }[]) => Object.fromEntries(routes.map((r) => [r.name, Placeholder]));
-  return { SplashScreen: Placeholder, authScreens: table(auth), appScreens: table(app) };
+  return { authScreens: table(auth), appScreens: table(app) };
 });
+jest.mock('../SplashRoute', () => ({ SplashRoute: jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default }));
 
 describe('navigation structure', () => {
   test('navigate before the container is ready does nothing', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makeStore } from '@/core/store';
 import type { SplashRoutes } from '@/session/autoSignIn';
 
 import { renderScreens } from '../../../../test/fixtures/screens';
@@ -11,7 +12,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 /** Start-up steps whose automatic sign-in ends as `outcome` says. */
 function steps(outcome: (routes: SplashRoutes) => void) {
   const autoLoginLoad = jest.fn(async (routes: SplashRoutes) => outcome(routes));
-  const started: StartUpSteps = { requestPermissions: async (start) => start(), autoLoginLoad };
+  const started: StartUpSteps = { requestPermissions: async (start) => start(), autoLoginLoad, store: makeStore() };
   return { started, autoLoginLoad };
 }
 
