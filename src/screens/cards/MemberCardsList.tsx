@@ -1,27 +1,49 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenFrame from '@/components/ScreenFrame';
 import Shimmer from '@/components/Shimmer';
-import { setGroupsArrayData, useAppDispatch, useCartField } from '@/core/store';
+import { setGroupsArrayData, useAppDispatch, useCartField, type SessionRecord } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { isIOS } from '@/platform/device';
 import { fetchMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
-import type { GroupMemberCards, MemberCard } from '@/wallet/records';
+import type { GroupMemberCards } from '@/wallet/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';
-import { cardEntries } from './MemberCardsListRules';
+import { cardEntries, type CardEntry } from './MemberCardsListRules';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-cardslist'>;
 
 const PLACEHOLDERS = 3;
+
+interface CardEntryViewProps {
+  entry: CardEntry;
+  session: SessionRecord;
+  picture: string | null;
+  onOpen(entry: CardEntry): void;
+  onWallet(entry: CardEntry): void;
+}
+
+/** One card of the list; drawn again only when its card, the member or a press changes (not when the loader shows). */
+const CardEntryView = memo(function CardEntryView({ entry, session, picture, onOpen, onWallet }: CardEntryViewProps) {
+  return (
+    <MemberCardView
+      testID={`member-card-${entry.key}`}
+      group={entry.group}
+      session={session}
+      pictureUri={picture}
+      onPress={() => onOpen(entry)}
+      onWalletPress={() => onWallet(entry)}
+    />
+  );
+});
 
 /** Every membership card of the member, in all groups, each with its wallet button. */
 export default function MemberCardsList() {
@@ -68,19 +90,20 @@ export default function MemberCardsList() {
     };
   }, [authData, reloads, dispatch]);
 
-  const openCard = async (group: GroupMemberCards, card: MemberCard | null) => {
-    await flows.fetchRegenerteToken(group);
-    navigation.navigate('mycardinfo', { groupInfo: group, memberCardInfo: card });
-  };
+  const openCard = useCallback(
+    ({ group, card }: CardEntry) =>
+      void flows.fetchRegenerteToken(group).then(() => navigation.navigate('mycardinfo', { groupInfo: group, memberCardInfo: card })),
+    [flows, navigation],
+  );
 
-  const addToWallet = async (group: GroupMemberCards, card: MemberCard | null) => {
-    await flows.fetchRegenerteToken(group);
-    if (isIOS()) await flows.PkpassgenerateApi(group, card);
-    else await flows.checkAndriodWalletInstalled(group, card);
-  };
+  const addToWallet = useCallback(
+    ({ group, card }: CardEntry) =>
+      void flows.fetchRegenerteToken(group).then(() => (isIOS() ? flows.PkpassgenerateApi(group, card) : flows.checkAndriodWalletInstalled(group, card))),
+    [flows],
+  );
 
   const picture = session.profileImagePath ? generateImageUrl(session.profileImagePath) : null;
-  const entries = cardEntries(groups);
+  const entries = useMemo(() => cardEntries(groups), [groups]);
 
   return (
     <ScreenFrame
@@ -99,16 +122,8 @@ export default function MemberCardsList() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {entries.map(({ key, group, card }) => (
-            <MemberCardView
-              key={key}
-              testID={`member-card-${key}`}
-              group={group}
-              session={session}
-              pictureUri={picture}
-              onPress={() => void openCard(group, card)}
-              onWalletPress={() => void addToWallet(group, card)}
-            />
+          {entries.map((entry) => (
+            <CardEntryView key={entry.key} entry={entry} session={session} picture={picture} onOpen={openCard} onWallet={addToWallet} />
           ))}
         </ScrollView>
       )}

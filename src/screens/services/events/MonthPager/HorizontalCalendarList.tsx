@@ -42,13 +42,28 @@ interface PageProps {
   cell: number;
 }
 
-const MonthGridPage = memo(function MonthGridPage({ page, markedDates, width, cell }: PageProps) {
-  return (
-    <View testID={`month-page-${page.key}`} style={{ width }}>
-      <MonthGrid monthStart={page.monthStart} markedDates={markedDates} cell={cell} daySize={DAY_SIZE} dayTextSize={15} weekdayTextSize={13} />
-    </View>
-  );
-});
+/** Whether two sets of marks mark the same days of one month ("YYYY-MM"), alike. */
+export function sameMonthMarks(a: Record<string, Partial<DayMark>>, b: Record<string, Partial<DayMark>>, month: string): boolean {
+  if (a === b) return true;
+  const ofMonth = (marks: Record<string, Partial<DayMark>>) => Object.keys(marks).filter((day) => day.startsWith(`${month}-`));
+  const days = ofMonth(a);
+  if (days.length !== ofMonth(b).length) return false;
+  return days.every((day) => b[day] !== undefined && b[day]?.selected === a[day]?.selected && b[day]?.selectedColor === a[day]?.selectedColor);
+}
+
+// A page draws only its own month's marks (the neighbouring months' days are unmarked), so it is
+// drawn again only when those change.
+const MonthGridPage = memo(
+  function MonthGridPage({ page, markedDates, width, cell }: PageProps) {
+    return (
+      <View testID={`month-page-${page.key}`} style={{ width }}>
+        <MonthGrid monthStart={page.monthStart} markedDates={markedDates} cell={cell} daySize={DAY_SIZE} dayTextSize={15} weekdayTextSize={13} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.page === after.page && before.width === after.width && before.cell === after.cell && sameMonthMarks(before.markedDates, after.markedDates, after.page.key),
+);
 
 /** The month screen's calendar: one six-week page per month, swiped sideways or moved by the owner's arrows. */
 export default function HorizontalCalendarList({ initialDate, markedDates = NO_MARKS, onMonthChange, navDirection }: HorizontalCalendarListProps) {

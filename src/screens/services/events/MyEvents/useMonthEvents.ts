@@ -8,8 +8,13 @@ import { isValidDate, monthKey } from '../MonthPager/monthPages';
  * The events of one month of the group. Only the answer, or the failure, of the month asked for
  * last changes the list; answers of months asked for before it are dropped.
  */
+const NO_EVENTS: CalendarEvent[] = [];
+
+/** An empty list keeps its identity, so that emptying an empty list draws nothing again. */
+const emptied = (now: CalendarEvent[]) => (now.length === 0 ? now : NO_EVENTS);
+
 export function useMonthEvents(groupPK: EventGroup) {
-  const [events, setEvents] = useState<CalendarEvent[]>([]);
+  const [events, setEvents] = useState<CalendarEvent[]>(NO_EVENTS);
   const latest = useRef<string | null>(null);
   const live = useRef(true);
   useEffect(
@@ -30,13 +35,13 @@ export function useMonthEvents(groupPK: EventGroup) {
           if (stillWanted()) setEvents(answer);
         },
         () => {
-          if (stillWanted()) setEvents([]);
+          if (stillWanted()) setEvents(emptied);
         },
       );
     },
     [groupPK],
   );
 
-  const clearEvents = useCallback(() => setEvents([]), []);
+  const clearEvents = useCallback(() => setEvents(emptied), []);
   return { events, fetchGetEvents, clearEvents };
 }

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { dayKey } from '@/events';
 
-import HorizontalCalendarList, { type HorizontalCalendarListProps } from '../HorizontalCalendarList';
+import HorizontalCalendarList, { sameMonthMarks, type HorizontalCalendarListProps } from '../HorizontalCalendarList';
 import { monthKey, type MonthPage, type NavDirection } from '../monthPages';
 
 const local = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
@@ -102,4 +102,18 @@ test('a failed scroll falls back to the offset of the shown month', () => {
   const width = screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 1).length;
   expect(scrollToOffset).toHaveBeenCalledWith({ offset: pages.findIndex((page) => page.key === '2026-03') * width, animated: false });
   scrollToOffset.mockRestore();
+});
+
+describe('a month page is drawn again only when its own marks change', () => {
+  const mark = { selected: true as const };
+  test.each([
+    ['new objects, same days', { '2027-03-04': mark }, { '2027-03-04': { selected: true as const } }, true],
+    ['another month changed', { '2027-03-04': mark }, { '2027-03-04': mark, '2027-04-01': mark }, true],
+    ['a day added', { '2027-03-04': mark }, { '2027-03-04': mark, '2027-03-05': mark }, false],
+    ['a day moved', { '2027-03-04': mark }, { '2027-03-05': mark }, false],
+    ['a colour changed', { '2027-03-04': mark }, { '2027-03-04': { selected: true as const, selectedColor: '#B1BEC4' } }, false],
+    ['both empty', {}, {}, true],
+  ])('%s', (_name, before, after, same) => {
+    expect(sameMonthMarks(before, after, '2027-03')).toBe(same);
+  });
 });
