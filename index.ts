@@ -5,10 +5,13 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/app/appName';
-import { loadDeferred } from '@/app/deferredChunk';
+import { isChunkWaiting, loadDeferred, onChunkWaiting } from '@/app/deferredChunk';
 import HeadlessCheck from '@/app/HeadlessCheck';
+import { provideStartUp } from '@/app/navigation/SplashRoute';
 import { mountGalleryIfAsked } from '@/gallery/entry';
 import { push } from '@/platform/push';
+
+provideStartUp({ load: loadDeferred, isWaiting: isChunkWaiting, onWaiting: onChunkWaiting });
 
 // The handler's code comes with the deferred part of the app, evaluated when a message arrives.
 push.setBackgroundMessageHandler((message) => loadDeferred().then((app) => app.backgroundMessageHandler(message)));

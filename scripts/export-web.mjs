@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 import { expoEnv } from './expo-env.mjs';
+import { addBootSplash } from './boot-splash.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadProfile } = require('./profile.js');
@@ -20,4 +21,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env: expoEnv,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+if (!(await addBootSplash(outDir))) {
+  console.error('The splash pictures are missing from the export: the page draws no splash of its own.');
+  process.exit(1);
+}

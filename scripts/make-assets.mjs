@@ -510,7 +510,7 @@ async function out(file, svgText, encode) {
 }
 
 const png = (img) => img.png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
-const truePng = (img) => img.png({ compressionLevel: 9 }).toBuffer();
+const truePng = (img) => img.png({ compressionLevel: 9, effort: 10 }).toBuffer();
 const jpg = (img) => img.flatten({ background: NIGHT }).jpeg({ quality: 84, mozjpeg: true }).toBuffer();
 const webp = (img) => img.webp({ quality: 78, effort: 6 }).toBuffer();
 

@@ -2,6 +2,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetDevice } from './fakes/device';
+import { launchScreenFake } from './fakes/launch-screen';
 import { localNotificationsFake } from './fakes/local-notifications';
 import { alertsFake } from './fakes/alert';
 import { pushFake } from './fakes/push';
@@ -25,6 +26,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 beforeEach(async () => {
   resetDevice();
+  launchScreenFake.hidden = 0;
+  launchScreenFake.shownFor = 0;
   pushFake.reset();
   localNotificationsFake.reset();
   alertsFake.reset();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { GroupInfo } from '@/core/store';
@@ -16,6 +16,10 @@ export interface ArtworkBackgroundProps {
   group?: GroupInfo;
   children?: ReactNode;
   blurRadius?: number;
+  /** The picture is known to have loaded already (the same screen drawn anew): the content shows at once. */
+  loaded?: boolean;
+  /** Told once the content shows. */
+  onShown?: () => void;
 }
 
 /**
@@ -35,15 +39,19 @@ export function chooseBackground(groupInfo: unknown): { key: string; source: Ima
  * shows once the picture has loaded. It reads no store, so that the splash draws it before the
  * store's code is there.
  */
-export default function ArtworkBackground({ group, children, blurRadius = 0 }: ArtworkBackgroundProps) {
+export default function ArtworkBackground({ group, children, blurRadius = 0, loaded = false, onShown }: ArtworkBackgroundProps) {
   const { key, source } = chooseBackground(group);
   const [shownKey, setShownKey] = useState(key);
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(loaded ? key : null);
   // A new picture hides the content again until it has loaded (or failed to).
   if (shownKey !== key) {
     setShownKey(key);
     setLoadedKey(null);
   }
+  const shown = loadedKey === key;
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   return (
     <ImageBackground
       testID="screen-background"
@@ -54,7 +62,7 @@ export default function ArtworkBackground({ group, children, blurRadius = 0 }: A
       onLoadEnd={() => setLoadedKey(key)}
     >
       <LinearGradient colors={VEIL} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.veil]} />
-      {loadedKey === key ? children : null}
+      {shown ? children : null}
     </ImageBackground>
   );
 }

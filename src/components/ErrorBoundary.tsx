@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { FONTS } from '@/core/theme/fonts';
 import { crashReports } from '@/platform/crash-reports';
+import { launchScreen } from '@/platform/launch-screen';
 
 interface BoundaryProps {
   /** Where the boundary stands, for the crash report ("app", or a route name). */
@@ -32,6 +32,8 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
+    // The message must be seen, not hidden under the launch screen.
+    launchScreen.hide();
     // The error's name only: its message may quote what the back end sent.
     console.log(`A screen failed to draw (${this.props.where}):`, error.name, info.componentStack ? '(stack kept in the crash report)' : '');
     try {
@@ -66,16 +68,10 @@ function FailureMessage({ message, retry, back }: { message: string; retry: () =
   );
 }
 
-function ScreenFailure({ retry }: { retry: () => void }) {
-  const navigation = useNavigation();
-  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
-  return <FailureMessage message="This screen could not be shown." retry={retry} back={back} />;
-}
-
-/** A screen's boundary: the message offers to draw the screen again and, where there is one, the way back. */
-export function ScreenErrorBoundary({ where, children }: { where: string; children?: ReactNode }) {
+/** A screen's boundary: the message offers to draw the screen again and, where there is one (`back`), the way back. */
+export function ScreenErrorBoundary({ where, back, children }: { where: string; back?: () => void; children?: ReactNode }) {
   return (
-    <ErrorBoundary where={where} fallback={(retry) => <ScreenFailure retry={retry} />}>
+    <ErrorBoundary where={where} fallback={(retry) => <FailureMessage message="This screen could not be shown." retry={retry} back={back} />}>
       {children}
     </ErrorBoundary>
   );

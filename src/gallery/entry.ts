@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { harnessParam } from '@/platform/harness';
+import { launchScreen } from '@/platform/launch-screen';
 
 const GALLERY = 'VelmoraGallery';
 
@@ -15,6 +16,7 @@ export function mountGalleryIfAsked(): boolean {
   // The gallery's code comes with the deferred chunk, fetched only when the page asks for it
   // (its own chunk would make Metro move their shared code into a chunk loaded at start).
   void import('@/app/deferred').then(({ Gallery }) => {
+    launchScreen.hide();
     AppRegistry.registerComponent(GALLERY, () => Gallery);
     AppRegistry.runApplication(GALLERY, { rootTag, initialProps: {} });
   });

@@ -9,13 +9,11 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadDeferred } from '@/app/deferredChunk';
-
-import { ChunkFallback } from './ChunkFallback';
 import { SplashRoute } from './SplashRoute';
+import { AppScreens, AuthScreens } from './stacks';
 import type { RootStackParamList } from './types';
 
 type RootProps = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, EventMapBase, unknown> &
@@ -24,8 +22,7 @@ type RootProps = DefaultNavigatorOptions<ParamListBase, string | undefined, Stac
 /**
  * The browser build's root stack: React Navigation's stack router with the routes drawn one over
  * the other, the one on top shown, those under it kept as they are (a browser page has no screen
- * transitions). It lets the first screen draw without the native stack, which comes with the
- * deferred chunk.
+ * transitions). It comes with the deferred chunk, after the splash has been drawn once.
  */
 function WebRootStack({ id, initialRouteName, children, screenOptions, screenListeners }: RootProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -52,20 +49,6 @@ const Root = createNavigatorFactory(WebRootStack)() as {
   Navigator: ComponentType<{ initialRouteName: keyof RootStackParamList; children: ReactNode }>;
   Screen: ComponentType<{ name: keyof RootStackParamList; component: ComponentType }>;
 };
-
-const fromChunk = (pick: (chunk: Awaited<ReturnType<typeof loadDeferred>>) => ComponentType) => {
-  const Lazy = lazy(() => loadDeferred().then((chunk) => ({ default: pick(chunk) })));
-  return function StackFromChunk() {
-    return (
-      <Suspense fallback={<ChunkFallback />}>
-        <Lazy />
-      </Suspense>
-    );
-  };
-};
-
-const AuthScreens = fromChunk((chunk) => chunk.AuthScreens);
-const AppScreens = fromChunk((chunk) => chunk.AppScreens);
 
 /** The root stack: "splash", "auth" and "app". */
 export function RootStack() {

@@ -11,3 +11,13 @@ export function navigate<R extends keyof RootStackParamList>(name: R, params?: R
   // The reference's overloads cannot be satisfied by a generic route name.
   (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
 }
+
+let markReady: () => void = () => undefined;
+
+/** Resolves once the container is ready (for the start-up, which may begin before it is mounted). */
+export const navigationReady = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** The container's `onReady`. */
+export const onNavigationReady = () => markReady();

@@ -16,10 +16,12 @@ type AnyScreen = ComponentType<any>;
  */
 function screen(load: () => { default: AnyScreen }): AnyScreen {
   let Screen: AnyScreen | null = null;
-  function GuardedScreen(props: { route?: { name?: string } }) {
+  function GuardedScreen(props: { route?: { name?: string }; navigation?: { canGoBack(): boolean; goBack(): void } }) {
     Screen ??= load().default;
+    const { navigation } = props;
+    const back = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
     return (
-      <ScreenErrorBoundary where={props.route?.name ?? 'screen'}>
+      <ScreenErrorBoundary where={props.route?.name ?? 'screen'} back={back}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );

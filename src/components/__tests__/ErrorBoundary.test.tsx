@@ -16,8 +16,8 @@ function Fragile() {
   return <Text testID="fragile">{title as string}</Text>;
 }
 
-const Guarded = () => (
-  <ScreenErrorBoundary where="fragile">
+const Guarded = ({ navigation }: { navigation: { canGoBack(): boolean; goBack(): void } }) => (
+  <ScreenErrorBoundary where="fragile" back={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
     <Fragile />
   </ScreenErrorBoundary>
 );

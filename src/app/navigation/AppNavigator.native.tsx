@@ -1,0 +1,5 @@
+import { Navigation } from './Navigation';
+
+export default function AppNavigator() {
+  return <Navigation />;
+}

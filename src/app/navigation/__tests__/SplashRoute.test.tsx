@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { makeStore } from '@/core/store';
+import { SPLASH_DELAY_MS } from '@/screens/account/SplashScreen';
+import type { SplashRoutes } from '@/session/autoSignIn';
+
+import { launchScreenFake } from '../../../../test/fakes/launch-screen';
+import { createSplashRoute, type StartUpParts, type StartUpSource } from '../SplashRoute';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** The deferred parts, with an automatic sign-in that ends as `outcome` says. */
+function parts(outcome: (routes: SplashRoutes) => void) {
+  const navigate = jest.fn();
+  const autoLoginLoad = jest.fn(async (routes: SplashRoutes) => outcome(routes));
+  const requestPermissions = jest.fn(async (start: () => void) => start());
+  const started: StartUpParts = { requestPermissions, autoLoginLoad, store: makeStore(), navigationRef: { navigate }, navigationReady: Promise.resolve() };
+  return { started, autoLoginLoad, requestPermissions, navigate };
+}
+
+/** The deferred part as the entry hands it over, already loaded unless `waiting`. */
+const source = (given: StartUpParts, waiting = false) => (): StartUpSource => ({ load: async () => given, isWaiting: () => waiting, onWaiting: () => () => undefined });
+
+async function drawSplash(Splash: ComponentType) {
+  const view = render(<Splash />);
+  fireEvent(screen.getByTestId('screen-background'), 'loadEnd');
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the splash start-up', () => {
+  test('runs once, 1000 ms after the first drawing, however often the splash is drawn again', async () => {
+    const { started, requestPermissions, navigate } = parts((routes) => routes.toAuth());
+    const Splash = createSplashRoute(source(started));
+    const first = await drawSplash(Splash);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS / 2));
+    first.unmount();
+    await drawSplash(Splash);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS / 2 - 1));
+    expect(requestPermissions).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(requestPermissions).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('auth');
+  });
+
+  test('waits for the navigation before it routes', async () => {
+    let ready = () => undefined as void;
+    const { started, navigate } = parts((routes) => routes.toApp());
+    const Splash = createSplashRoute(source({ ...started, navigationReady: new Promise<void>((resolve) => (ready = resolve)) }));
+    await drawSplash(Splash);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => ready());
+    expect(navigate).toHaveBeenCalledWith('app');
+  });
+});
+
+describe('the splash when the group token cannot be renewed', () => {
+  test('offers to try again, which runs the automatic sign-in anew', async () => {
+    let fails = true;
+    const { started, autoLoginLoad, navigate } = parts((routes) => (fails ? routes.regenerationFailed() : routes.toApp()));
+    await drawSplash(createSplashRoute(source(started)));
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(screen.getByTestId('splash.stuck')).toBeTruthy();
+    fails = false;
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(autoLoginLoad).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('splash.stuck')).toBeNull();
+    expect(navigate).toHaveBeenCalledWith('app');
+  });
+
+  test('offers the sign-in screen', async () => {
+    const { started, navigate } = parts((routes) => routes.regenerationFailed());
+    await drawSplash(createSplashRoute(source(started)));
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    expect(navigate).toHaveBeenCalledWith('auth');
+  });
+});
+
+test('the splash says so while the app waits for the connection', async () => {
+  await drawSplash(createSplashRoute(source(parts(() => undefined).started, true)));
+  expect(screen.getByText('Waiting for the connection…')).toBeTruthy();
+});
+
+test('drawn again (as the root stack entry), the splash shows its logos at once', async () => {
+  const Splash = createSplashRoute(source(parts(() => undefined).started));
+  const first = render(<Splash />);
+  expect(screen.queryByLabelText('Velmora')).toBeNull();
+  fireEvent(screen.getByTestId('screen-background'), 'loadEnd');
+  expect(screen.getByLabelText('Velmora')).toBeTruthy();
+  first.unmount();
+  render(<Splash />);
+  expect(screen.getByLabelText('Velmora')).toBeTruthy();
+});
+
+test("the splash's time counts from the page's own splash, which goes once the app's logos show", async () => {
+  launchScreenFake.shownFor = 300;
+  const { started, requestPermissions } = parts(() => undefined);
+  await drawSplash(createSplashRoute(source(started)));
+  expect(launchScreenFake.hidden).toBe(1);
+  await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 300));
+  expect(requestPermissions).toHaveBeenCalledTimes(1);
+});
