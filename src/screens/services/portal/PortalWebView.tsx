@@ -45,6 +45,11 @@ function trustedOrigins(uri: string): Set<string> {
   return new Set([uri, AppConfig.NEW_EVENT_WEBVIEW_BASE_URL, AppConfig.OLD_EVENT_WEBVIEW_BASE_URL].map(originOf).filter((o) => o !== ''));
 }
 
+const failedDownload = (reason: string) => {
+  console.log('Saving the page file failed:', reason);
+  showAlert('Error', 'Failed to download PDF', [{ text: 'OK' }]);
+};
+
 /** A page of the organisation's web sites in the embedded web view, under the title bar, with the loader over it. */
 export default function PortalWebView({ testID, title, uri, rule, pageMessages, backgroundBlur = 0 }: PortalWebViewProps) {
   const [loading, setLoading] = useState(true);
@@ -63,10 +68,7 @@ export default function PortalWebView({ testID, title, uri, rule, pageMessages, 
     }
     const outcome = await handlePageMessage(data);
     if (outcome.kind === 'saved') showAlert('Alert', 'Successfully Downloaded.', [{ text: 'OK' }]);
-    else if (outcome.kind === 'failed') {
-      console.log('Saving the page file failed:', outcome.reason);
-      showAlert('Error', 'Failed to download PDF', [{ text: 'OK' }]);
-    }
+    else if (outcome.kind === 'failed') failedDownload(outcome.reason);
   };
 
   return (
@@ -81,7 +83,11 @@ export default function PortalWebView({ testID, title, uri, rule, pageMessages, 
           onLoadStart={() => setLoading(true)}
           onLoad={() => setLoading(false)}
           onLoadEnd={() => setLoading(false)}
-          onMessage={pageMessages ? (message) => void onMessage(message) : undefined}
+          onMessage={
+            pageMessages
+              ? (message) => void onMessage(message).catch((error: unknown) => failedDownload(error instanceof Error ? error.message : 'unexpected failure'))
+              : undefined
+          }
           injectedBeforeContent={pageMessages ? PAGE_FLAG_SCRIPT : undefined}
           onFileDownload={rule === 'pdf-outside' ? (url) => void openOutside(url) : undefined}
           multipleWindows={rule !== 'pdf-outside'}

@@ -6,10 +6,11 @@ import { makeStore, setAuthData, setMemberData } from '@/core/store';
 
 import { alertsFake } from '../../../../../test/fakes/alert';
 import { setDevice } from '../../../../../test/fakes/device';
-import { ANDROID_DOWNLOADS, filesFake } from '../../../../../test/fakes/files';
+import { ANDROID_DOWNLOADS, files, filesFake } from '../../../../../test/fakes/files';
 import { linkingFake } from '../../../../../test/fakes/linking';
 import { webViewFake } from '../../../../../test/fakes/webview';
 import { renderScreens } from '../../../../../test/fixtures/screens';
+import { MAX_FILE_BYTES } from '../downloadFileMessage';
 import InvoiceWebview from '../InvoiceWebview';
 import MakePayment from '../MakePayment';
 import { PAGE_FLAG_SCRIPT, PORTAL_USER_AGENT } from '../PortalWebView';
@@ -37,6 +38,8 @@ const SCREENS = [
   ['make-payment', MakePayment, { url: BILL }, 'Make Payment', BILL, false],
   ['invoice-webview', InvoiceWebview, { url: BILL }, 'Invoice Summary', BILL, true],
 ] as const;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('portal web views', () => {
   test.each(SCREENS)('"%s" shows its title and address, and the page flag and messages where it has them', async (name, component, params, title, uri, messages) => {
@@ -102,5 +105,21 @@ describe('portal web views', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(alertsFake.shown).toHaveLength(2);
     expect(filesFake.stored.has(`${ANDROID_DOWNLOADS}/x.pdf`)).toBe(false);
+  });
+  test('a file beyond the size limit shows the failure and is not written; every failure of the handler ends in the alert', async () => {
+    setDevice({ os: 'android' });
+    show('invoice-webview', InvoiceWebview, { url: BILL });
+    await screen.findByTestId('screen-invoice-webview');
+    const tooLarge = 'A'.repeat((Math.ceil(MAX_FILE_BYTES / 3) + 1) * 4);
+    act(() => void webViewFake.post(JSON.stringify({ type: 'DOWNLOAD_FILE', fileName: 'big.pdf', base64: tooLarge })));
+    await waitFor(() => expect(alertsFake.last()).toMatchObject({ title: 'Error', message: 'Failed to download PDF' }));
+    expect(filesFake.stored.size).toBe(0);
+
+    jest.spyOn(files, 'downloadsDirectory').mockImplementation(() => {
+      throw new Error('no folder');
+    });
+    act(() => void webViewFake.post(JSON.stringify({ type: 'DOWNLOAD_FILE', fileName: 'a.pdf', base64: 'QQ==' })));
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(2));
+    expect(alertsFake.last()).toMatchObject({ title: 'Error', message: 'Failed to download PDF' });
   });
 });

@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/config';
 
 import { ANDROID_DOWNLOADS, filesFake, IOS_DOCUMENTS } from '../../../../../test/fakes/files';
 import { setDevice } from '../../../../../test/fakes/device';
-import { baseName, cleanBase64, handlePageMessage } from '../downloadFileMessage';
+import { baseName, cleanBase64, handlePageMessage, MAX_FILE_BYTES } from '../downloadFileMessage';
 import { eventPageAddress, memberQuery, ticketPageAddress } from '../portalAddress';
 import { navigationOutcome } from '../portalNavigation';
 
@@ -86,9 +86,43 @@ describe('files handed over by a page', () => {
     expect(await handlePageMessage(message({ fileName: 'a.pdf', base64: PDF }))).toEqual({ kind: 'failed', reason: 'disk full' });
   });
 
-  test('base names and Base64 texts', () => {
+  test('base names', () => {
     expect(['a/b\\c.pdf', 'c.pdf', '..', 'x/.'].map(baseName)).toEqual(['c.pdf', 'c.pdf', '', '']);
-    expect(cleanBase64('QUJD\nREVG')).toBe('QUJDREVG');
-    expect(cleanBase64('QUJ')).toBeNull();
+  });
+
+  test.each([
+    ['QUJDREVG', 'QUJDREVG'],
+    ['QUJD\nREVG', 'QUJDREVG'],
+    [' QUJD\r\nREVH\tSQ== ', 'QUJDREVHSQ=='],
+    ['QUI=', 'QUI='],
+    ['QUJ', null],
+    ['Q===', null],
+    ['QQ==QUJD', null],
+    ['QQ=A', null],
+    ['QUJD-_8=', null],
+    ['QUJD\u00a0REVG', null],
+    ['', null],
+    [' \n ', null],
+    [42, null],
+  ])('Base64 %j reads as %j', (text, clean) => {
+    expect(cleanBase64(text)).toBe(clean);
+  });
+
+  test('a file of tens of megabytes is checked in one pass and saved; one beyond the limit is refused', async () => {
+    const bytes = MAX_FILE_BYTES - 1;
+    const large = Buffer.alloc(bytes, 0x25).toString('base64');
+    const started = Date.now();
+    expect(await handlePageMessage(message({ fileName: 'large.pdf', base64: large }))).toMatchObject({ kind: 'saved' });
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(filesFake.stored.values().next().value).toHaveLength(large.length);
+
+    filesFake.reset();
+    const over = Buffer.alloc(MAX_FILE_BYTES + 1, 0x25).toString('base64');
+    expect(await handlePageMessage(message({ fileName: 'large.pdf', base64: over }))).toEqual({ kind: 'failed', reason: 'file too large' });
+    expect(await handlePageMessage(`{"type":"DOWNLOAD_FILE","fileName":"a.pdf","base64":"${'A'.repeat(3 * MAX_FILE_BYTES)}"}`)).toEqual({
+      kind: 'failed',
+      reason: 'message too large',
+    });
+    expect(filesFake.stored.size).toBe(0);
   });
 });
