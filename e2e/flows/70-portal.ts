@@ -3,6 +3,26 @@ import assert from 'node:assert/strict';
 import { recorded, screen, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
 
+/**
+ * Opens a route from the screen `from` through that screen's own navigation, as a control would:
+ * no control of the app opens the billing screens, whose addresses come from the back end.
+ */
+async function navigateFrom(ctx: FlowContext, from: string, route: string, params: Record<string, unknown>) {
+  await screen(ctx.page, from).evaluate(
+    (node, [name, given]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p: unknown) => void } }; return: Fiber | null };
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('The screen has no navigation');
+      fiber.memoizedProps!.navigation!.navigate!(name as string, given);
+    },
+    [route, params] as const,
+  );
+}
+
+const CANNOT_OPEN = 'This page cannot be opened.';
+
 async function openMenuRow(ctx: FlowContext, row: string) {
   await ctx.page.getByText('Menu', { exact: true }).click();
   await screen(ctx.page, 'profile_new').waitFor();
@@ -50,6 +70,56 @@ export const flows: Flow[] = [
       assert.match(writes[0]!.path, /^\/harness\/downloads\/ticket-\d+\.pdf$/);
       assert.ok(Buffer.from(writes[0]!.base64, 'base64').toString('latin1').startsWith('%PDF-'));
       await ctx.shot('saved');
+    },
+  },
+  {
+    name: 'portal-address-that-cannot-open',
+    async run(ctx) {
+      await signIn(ctx, 'leader');
+      const page = ctx.page;
+      // The invoice summary of a balance whose answer names no payment site: the invoice's address has no site.
+      await navigateFrom(ctx, 'dashboard', 'invoice-summary', { domain: '' });
+      const summary = screen(page, 'invoice-summary');
+      await summary.getByTestId('invoices.entry.0.description').click();
+      const invoice = screen(page, 'invoice-webview');
+      await invoice.getByText(CANNOT_OPEN, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('custom-loader').count(), 0, 'no loader stands');
+      assert.equal(await invoice.locator('iframe').count(), 0, 'nothing is loaded');
+      assert.deepEqual(await recorded(ctx, 'openedAddresses'), [], 'nothing is handed to another app');
+      await ctx.shot('invoice-without-site');
+      await invoice.getByTestId('appbar.back').click();
+      await summary.getByTestId('invoices.entry.0.description').waitFor();
+      assert.equal(await invoice.count(), 0);
+
+      // A payment page whose address is a mail address.
+      await navigateFrom(ctx, 'invoice-summary', 'make-payment', { url: 'mailto:billing@harbor.test' });
+      const payment = screen(page, 'make-payment');
+      await payment.getByText(CANNOT_OPEN, { exact: true }).waitFor();
+      await ctx.shot('payment-mail-address');
+      await payment.getByTestId('appbar.back').click();
+      await summary.waitFor();
+      assert.equal(await payment.count(), 0);
+    },
+  },
+  {
+    name: 'portal-page-that-never-loads',
+    async run(ctx) {
+      await signIn(ctx, 'leader');
+      await ctx.fault({ method: 'GET', path: '/portal/', mode: 'hang' });
+      await openMenuRow(ctx, 'My Events');
+      const events = screen(ctx.page, 'view-events');
+      await events.waitFor();
+      await ctx.page.getByTestId('purchased.row.0.ticket').click();
+      const tickets = screen(ctx.page, 'view-tickets');
+      await tickets.getByTestId('custom-loader').waitFor();
+      await ctx.page.waitForTimeout(1500);
+      await ctx.shot('loading');
+      // The loader lies over the page only: the title bar's back button is there to press.
+      await tickets.getByTestId('appbar.back').click();
+      await events.getByTestId('purchased.row.0.ticket').waitFor();
+      assert.equal(await tickets.count(), 0);
+      assert.equal(await ctx.page.getByTestId('custom-loader').count(), 0);
+      await ctx.shot('back');
     },
   },
 ];

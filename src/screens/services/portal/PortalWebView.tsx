@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomLoader, ScreenFrame } from '@/components';
 import { AppConfig } from '@/core/config';
+import { Colors, FONTS } from '@/core/theme';
+import { fontSize, hp, wp } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { EmbeddedWebView } from '@/platform/webview';
@@ -45,13 +47,22 @@ function trustedOrigins(uri: string): Set<string> {
   return new Set([uri, AppConfig.NEW_EVENT_WEBVIEW_BASE_URL, AppConfig.OLD_EVENT_WEBVIEW_BASE_URL].map(originOf).filter((o) => o !== ''));
 }
 
+/** What the member reads in place of a page whose address the view cannot load. */
+export const CANNOT_OPEN_TEXT = 'This page cannot be opened.';
+
 const failedDownload = (reason: string) => {
   console.log('Saving the page file failed:', reason);
   showAlert('Error', 'Failed to download PDF', [{ text: 'OK' }]);
 };
 
-/** A page of the organisation's web sites in the embedded web view, under the title bar, with the loader over it. */
+/**
+ * A page of the organisation's web sites in the embedded web view, under the title bar, with the
+ * loader over the page (never over the title bar: a page may never finish loading). A first
+ * address the view cannot load (no web address: a path without its site, a mail address) is not
+ * loaded and not handed to another app; the member reads that the page cannot be opened.
+ */
 export default function PortalWebView({ testID, title, uri, rule, pageMessages, backgroundBlur = 0 }: PortalWebViewProps) {
+  const opens = navigationOutcome(uri, rule) === 'load';
   const [loading, setLoading] = useState(true);
   const origins = useMemo(() => trustedOrigins(uri), [uri]);
 
@@ -74,30 +85,40 @@ export default function PortalWebView({ testID, title, uri, rule, pageMessages, 
   return (
     <ScreenFrame testID={testID} blurRadius={backgroundBlur} bar={{ title, isBackShow: true }}>
       <View style={styles.page}>
-        <EmbeddedWebView
-          testID="portal.webview"
-          uri={uri}
-          userAgent={PORTAL_USER_AGENT}
-          style={[styles.page, { opacity: loading ? 0 : 1 }]}
-          onShouldStartLoad={onShouldStartLoad}
-          onLoadStart={() => setLoading(true)}
-          onLoad={() => setLoading(false)}
-          onLoadEnd={() => setLoading(false)}
-          onMessage={
-            pageMessages
-              ? (message) => void onMessage(message).catch((error: unknown) => failedDownload(error instanceof Error ? error.message : 'unexpected failure'))
-              : undefined
-          }
-          injectedBeforeContent={pageMessages ? PAGE_FLAG_SCRIPT : undefined}
-          onFileDownload={rule === 'pdf-outside' ? (url) => void openOutside(url) : undefined}
-          multipleWindows={rule !== 'pdf-outside'}
-        />
+        {opens ? (
+          <EmbeddedWebView
+            testID="portal.webview"
+            uri={uri}
+            userAgent={PORTAL_USER_AGENT}
+            style={[styles.page, { opacity: loading ? 0 : 1 }]}
+            onShouldStartLoad={onShouldStartLoad}
+            onLoadStart={() => setLoading(true)}
+            onLoad={() => setLoading(false)}
+            onLoadEnd={() => setLoading(false)}
+            onMessage={
+              pageMessages
+                ? (message) => void onMessage(message).catch((error: unknown) => failedDownload(error instanceof Error ? error.message : 'unexpected failure'))
+                : undefined
+            }
+            injectedBeforeContent={pageMessages ? PAGE_FLAG_SCRIPT : undefined}
+            onFileDownload={rule === 'pdf-outside' ? (url) => void openOutside(url) : undefined}
+            multipleWindows={rule !== 'pdf-outside'}
+          />
+        ) : (
+          <View style={styles.cannotOpen} testID="portal.cannot-open">
+            <Text style={styles.cannotOpenText} accessibilityRole="alert">
+              {CANNOT_OPEN_TEXT}
+            </Text>
+          </View>
+        )}
+        <CustomLoader visible={opens && loading} inline />
       </View>
-      <CustomLoader visible={loading} />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  cannotOpen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
+  cannotOpenText: { color: Colors.APP_BLACK, fontFamily: FONTS.MEDIUM, fontSize: fontSize(16), textAlign: 'center', marginBottom: hp(10) },
 });

@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { makeStore, setAuthData, setMemberData } from '@/core/store';
@@ -9,11 +10,12 @@ import { setDevice } from '../../../../../test/fakes/device';
 import { ANDROID_DOWNLOADS, files, filesFake } from '../../../../../test/fakes/files';
 import { linkingFake } from '../../../../../test/fakes/linking';
 import { webViewFake } from '../../../../../test/fakes/webview';
+import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { renderScreens } from '../../../../../test/fixtures/screens';
 import { MAX_FILE_BYTES } from '../downloadFileMessage';
 import InvoiceWebview from '../InvoiceWebview';
 import MakePayment from '../MakePayment';
-import { PAGE_FLAG_SCRIPT, PORTAL_USER_AGENT } from '../PortalWebView';
+import { CANNOT_OPEN_TEXT, PAGE_FLAG_SCRIPT, PORTAL_USER_AGENT } from '../PortalWebView';
 import RenewNowWebview from '../RenewNowWebview';
 import ViewTicketWebview from '../ViewTicketWebview';
 import WebviewComponent from '../WebviewComponent';
@@ -23,11 +25,31 @@ jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, defau
 const NEW = AppConfig.NEW_EVENT_WEBVIEW_BASE_URL;
 const BILL = 'http://127.0.0.1:4100/portal/v2app/#/redirect?token=t&return_url=invoice/9';
 
-function show(name: string, component: unknown, params: Record<string, unknown>) {
+function signedInStore() {
   const store = makeStore();
   store.dispatch(setAuthData({ token: 'h.p.s', refreshToken: 'r-1', firstName: 'Ada', lastName: 'Marsh', email: 'ada@velmora.test' }));
   store.dispatch(setMemberData({ MemberId: '1001', UserId: '5001' }));
-  renderScreens({ [name]: { component: component as never, initialParams: params } }, { store });
+  return store;
+}
+
+function show(name: string, component: unknown, params: Record<string, unknown>) {
+  renderScreens({ [name]: { component: component as never, initialParams: params } }, { store: signedInStore() });
+}
+
+/** Opens the page from a screen below it, so that there is somewhere to go back to. */
+async function openFromBelow(name: string, component: unknown, params: Record<string, unknown>) {
+  const nav = createNavigationContainerRef<ParamListBase>();
+  renderScreens({ below: RoutePlaceholder, [name]: component as never }, { store: signedInStore(), navigationRef: nav });
+  await screen.findByTestId('screen-below');
+  act(() => nav.navigate(name, params));
+  return screen.findByTestId(`screen-${name}`);
+}
+
+/** The title bar's back button leads to the screen below. */
+async function backBelow() {
+  fireEvent.press(screen.getByTestId('appbar.back'));
+  await waitFor(() => expect(screen.queryByTestId('portal.webview') ?? screen.queryByTestId('portal.cannot-open')).toBeNull());
+  expect(screen.getByTestId('screen-below')).toBeTruthy();
 }
 
 const event = { eventPageURL: 'events/agm', eventVersion: 1, eventName: 'AGM' };
@@ -68,6 +90,30 @@ describe('portal web views', () => {
     expect(opacity()).toBe(1);
   });
 
+  test('a page that never finishes loading leaves the way back open: the loader is no modal and the title bar works', async () => {
+    await openFromBelow('invoice-webview', InvoiceWebview, { url: BILL });
+    expect(screen.getByTestId('custom-loader')).toBeTruthy();
+    // A modal would take the phone's back key and lie over the title bar.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await backBelow();
+  });
+
+  test.each([
+    ['an invoice address without its site', 'invoice-webview', InvoiceWebview, '/v2app/#/pdf-exporter/invoice/9/tok-9'],
+    ['a renewal address without its domain', 'renew-now-webview', RenewNowWebview, '/v2app/#/redirect?return_url=%2Frenew&token=t'],
+    ['a mail address', 'make-payment', MakePayment, 'mailto:billing@club.example'],
+    ['an about: page other than the blank ones', 'make-payment', MakePayment, 'about:config'],
+  ])('%s: no loader, the member reads that the page cannot be opened, nothing is handed on, and back works', async (_case, name, component, url) => {
+    await openFromBelow(name, component, { url });
+    expect(screen.getByText(CANNOT_OPEN_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+    expect(screen.queryByTestId('portal.webview')).toBeNull();
+    expect(webViewFake.props).toBeNull();
+    await act(async () => undefined);
+    expect(linkingFake.opened).toEqual([]);
+    await backBelow();
+  });
+
   test('the event page loads web links, hands a mail link to the system and leaves other about: pages alone', async () => {
     show('webview', WebviewComponent, { eventPageURL: event });
     await screen.findByTestId('screen-webview');
@@ -106,6 +152,7 @@ describe('portal web views', () => {
     expect(alertsFake.shown).toHaveLength(2);
     expect(filesFake.stored.has(`${ANDROID_DOWNLOADS}/x.pdf`)).toBe(false);
   });
+
   test('a file beyond the size limit shows the failure and is not written; every failure of the handler ends in the alert', async () => {
     setDevice({ os: 'android' });
     show('invoice-webview', InvoiceWebview, { url: BILL });
