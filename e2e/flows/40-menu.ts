@@ -56,14 +56,11 @@ export const flows: Flow[] = [
       await screen(page, 'login').waitFor();
       const { plain, secure } = await storedKeys(ctx);
       assert.deepEqual([...plain, ...secure].filter((key) => APP_KEYS.includes(key)), []);
-      // The dashboard under the menu asks for its events again when the store's group is reset;
-      // the sign-out itself sends nothing.
-      const sentAfter = (await ctx.requests())
-        .slice(sentBefore)
-        .filter((r) => !r.path.endsWith('/events/calendar/all'))
-        .map((r) => `${r.method} ${r.path}`);
-      assert.deepEqual(sentAfter, [], 'sign-out sends nothing');
       await ctx.shot('sign-in');
+      // Nothing at all, also not from the dashboard that stood under the menu.
+      await ctx.page.waitForTimeout(1000);
+      const sentAfter = (await ctx.requests()).slice(sentBefore).map((r) => `${r.method} ${r.path}`);
+      assert.deepEqual(sentAfter, [], 'sign-out sends nothing');
 
       // Nothing of the app stack is left under the sign-in screen; a new start opens the sign-in screen.
       assert.equal(await screen(page, 'profile_new').count(), 0);

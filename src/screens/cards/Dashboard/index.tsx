@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
@@ -8,7 +8,7 @@ import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors } from '@/core/theme';
-import { checkForVersionUpdate, generateImageUrl, hp } from '@/core/utils';
+import { checkForVersionUpdate, generateImageUrl, hp, isNonEmptyRecord } from '@/core/utils';
 import { isIOS } from '@/platform/device';
 import CalendarWithEvents from '@/screens/cards/CalendarWithEvents';
 
@@ -26,12 +26,18 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
   const groupPK = storeGroupInfo.groupPK;
   const { events, loading, refreshing, fetchData, onRefresh } = useDashboardEvents(groupPK);
 
-  // Start-up steps, again whenever the store's group changes; none waits for another.
+  // Start-up steps, again whenever the store's group changes; none waits for another. The
+  // sign-out empties the store while this screen still stands under the menu: a store that holds
+  // no group any more after the start is no group to ask about, and nothing is sent.
+  const hasGroup = isNonEmptyRecord(storeGroupInfo);
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current && !hasGroup) return;
+    started.current = true;
     if (isIOS()) void getIOSID(dispatch);
     void checkForVersionUpdate();
     void fetchData(groupPK);
-  }, [groupPK, dispatch, fetchData]);
+  }, [groupPK, hasGroup, dispatch, fetchData]);
 
   const sweep = useShimmerSweep();
   useExitAppOnBack();

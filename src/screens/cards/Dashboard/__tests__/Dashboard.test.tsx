@@ -8,7 +8,7 @@ import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import type { AppStackParamList, RootStackParamList } from '@/app/navigation/types';
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
-import { makeStore, setAuthData, setGroupInfo, setIOSIssuerID, type AppStore } from '@/core/store';
+import { clear, makeStore, setAuthData, setGroupInfo, setIOSIssuerID, type AppStore } from '@/core/store';
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
 
@@ -198,6 +198,17 @@ describe('the events card', () => {
     await answer(0, [{ eventDate: today(), eventName: 'Harbor row' }]);
     expect(screen.getByText('Summit walk')).toBeTruthy();
     expect(screen.queryByText('Harbor row')).toBeNull();
+  });
+
+  test('the sign-out emptying the store runs nothing again and sends nothing', async () => {
+    setDevice({ os: 'ios' });
+    const { store } = drawDashboard();
+    await answer(0, someEvents());
+    act(() => void store.dispatch(clear()));
+    await act(async () => undefined);
+    expect(calls.map((c) => c.url)).toEqual([twelveMonthsQuery('11')]);
+    expect(deviceIdentityFake.requests).toBe(1);
+    expect(appUpdateFake.requests).toBe(1);
   });
 
   test('an answer that arrives after the screen has gone changes nothing', async () => {
