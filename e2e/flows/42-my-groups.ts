@@ -15,6 +15,12 @@ async function openMyGroups(ctx: FlowContext) {
   return groups;
 }
 
+/** The group named in the claims of a request's bearer token. */
+function bearerGroup(headers: Record<string, string>): unknown {
+  const payload = (headers.authorization ?? '').replace(/^Bearer /, '').split('.')[1] ?? '';
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8') || '{}') as { GroupId?: unknown }).GroupId;
+}
+
 const rowNames = async (ctx: FlowContext) =>
   (await ctx.page.getByTestId(/^my-groups\.row-/).all()).map(async (row) => (await row.getAttribute('aria-label')) ?? '');
 
@@ -42,9 +48,18 @@ export const flows: Flow[] = [
       await groups.getByTestId('my-groups.search').fill('CHOIR');
 
       const before = (await ctx.requests('/regenerate-token')).length;
+      // The new group's token takes a moment: nothing may ask for the group's events before it has come.
+      await ctx.fault({ method: 'POST', path: '/web/api/Authentication/regenerate-token', delayMs: 800, times: 1 });
       await groups.getByText('LAKESIDE CHOIR', { exact: true }).click();
+      await ctx.page.getByTestId('custom-loader').waitFor();
+      await ctx.shot('switching');
       await screen(ctx.page, 'dashboard').waitFor();
       await ctx.page.getByTestId('dashboard.group-name').getByText('LAKESIDE CHOIR').waitFor();
+      // The dashboard asks once for the new group's events, with the new group's token.
+      await ctx.page.waitForTimeout(1000);
+      const events = (await ctx.requests('/events/calendar/all')).filter((r) => r.query.GroupId === '14');
+      assert.equal(events.length, 1, 'one request for the new group');
+      assert.equal(bearerGroup(events[0]!.headers), '14', 'sent with the new group’s token');
       const regenerations = await ctx.requests('/regenerate-token');
       assert.equal(regenerations.length, before + 1);
       assert.equal((regenerations.at(-1)?.body as { groupId?: string }).groupId, '14');

@@ -18,15 +18,17 @@ export interface GroupSwitch {
 }
 
 /**
- * Enters a chosen group: the group record, a token for the group and the device's
- * registration for it, the artwork prefetch, the stored group for the next start, and
- * the navigation — which happens whatever the regeneration gave. Never fails.
+ * Enters a chosen group: a token for the group, the group record, the device's registration
+ * for it, the artwork prefetch, the stored group for the next start, and the navigation —
+ * which happens whatever the regeneration gave. Never fails.
  */
 export async function switchGroupSession(group: GroupInfo, step: GroupSwitch): Promise<void> {
-  step.dispatch(setGroupInfo(group));
   step.setLoading(true);
   try {
     const answer = await regenerateSession(step.session, group.groupPK, step.claims, step.dispatch);
+    // The group enters the store once its session is in place: what follows the store's group
+    // (the dashboard's events) asks once, with the group's token (or the previous one when none came).
+    step.dispatch(setGroupInfo(group));
     if (answer) {
       await registerGroupDevice(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', failureMessage(error) ?? 'request failed'));
     }

@@ -63,6 +63,23 @@ describe('switchGroupSession', () => {
     expect(events).toEqual(['loading:true', 'loading:false', 'enter']);
   });
 
+  test('the group enters the store once the regeneration has answered, with the new session already there', async () => {
+    const next = sessionOf({ ...memberClaims, GroupId: '43' }, { refreshToken: 'r2' });
+    const seen: string[] = [];
+    let groupBefore: unknown;
+    const unsubscribe = store.subscribe(() => {
+      const { storeGroupInfo, authData } = selectCartState(store.getState());
+      if (storeGroupInfo.groupPK === 43 && !seen.length) seen.push(authData.token === next.token ? 'group with the new session' : 'group with the old session');
+    });
+    await run(() => {
+      groupBefore = selectCartState(store.getState()).storeGroupInfo.groupPK;
+      return next;
+    }, { ...summit, groupPK: 43 });
+    unsubscribe();
+    expect(groupBefore).not.toBe(43);
+    expect(seen).toEqual(['group with the new session']);
+  });
+
   test.each([
     ['an empty answer', () => ({})],
     ['a failure', () => Promise.reject({ message: 'nope' })],
