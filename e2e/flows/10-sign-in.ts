@@ -117,6 +117,37 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'sign-in-member-without-groups',
+    async run(ctx) {
+      await ctx.open();
+      await submitSignIn(ctx, ACCOUNTS.lonely.email, ACCOUNTS.lonely.password);
+      const selection = screen(ctx.page, 'group-selection');
+      await selection.getByText('No Groups Found').waitFor();
+      // A restart signs in again and lands here again: the way out is on this screen.
+      await ctx.page.reload();
+      await selection.getByText('No Groups Found').waitFor({ timeout: 15000 });
+      const logout = selection.getByTestId('group-selection.logout');
+      await logout.waitFor();
+      await ctx.shot('no-groups');
+
+      const sentBefore = ctx.backend.state.requests.length;
+      await logout.click();
+      await ctx.page.getByText('Are you sure? Do you want to logout?').waitFor();
+      await ctx.page.waitForTimeout(600); // the modal fades in
+      await ctx.shot('question');
+      await ctx.page.getByText('Yes', { exact: true }).click();
+      await screen(ctx.page, 'login').waitFor();
+      assert.equal(await selection.count(), 0);
+      await ctx.shot('sign-in');
+      assert.deepEqual(ctx.backend.state.requests.slice(sentBefore).map((r) => `${r.method} ${r.path}`), [], 'the sign-out sends nothing');
+
+      // The next start opens the sign-in screen.
+      await ctx.page.reload();
+      await screen(ctx.page, 'login').waitFor({ timeout: 15000 });
+      assert.equal(await ctx.page.evaluate(() => sessionStorage.getItem('harness-secure:LOGIN_DATA')), null);
+    },
+  },
+  {
     name: 'sign-in-offline',
     async run(ctx) {
       await ctx.open();

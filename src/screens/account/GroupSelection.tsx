@@ -6,6 +6,7 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View
 
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
+import CustomButton from '@/components/CustomButton';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import { useBlockedBack } from '@/components/hooks/useBackHandler';
@@ -16,6 +17,9 @@ import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { fetchMemberGroups, filterGroups } from '@/session/groups';
 import { switchGroupSession } from '@/session/switchGroupSession';
+
+import { resetToSignIn, signOut } from './ProfileScreen/menu';
+import SignOutConfirmation from './SignOutConfirmation';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'group-selection'>,
@@ -33,6 +37,7 @@ export default function GroupSelection() {
   const [loading, setLoading] = useState(false);
   const [search, setSearch] = useState('');
   const [entering, setEntering] = useState(false);
+  const [asking, setAsking] = useState(false);
   const [shimmer] = useState(() => new Animated.Value(-1));
 
   useBlockedBack();
@@ -68,6 +73,13 @@ export default function GroupSelection() {
       setLoading: setEntering,
       enter: () => navigation.navigate('app'),
     });
+
+  // A member without any group has nothing to choose: the sign-out leads back to the sign-in
+  // screen, and the next start no longer lands here.
+  const runSignOut = async () => {
+    setAsking(false);
+    await signOut(dispatch, () => navigation.dispatch(resetToSignIn()));
+  };
 
   const renderSearchView = () => (
     <View style={styles.search}>
@@ -134,12 +146,25 @@ export default function GroupSelection() {
                 renderItem={({ item, index }) => renderGroupCardView(item, index)}
               />
             ) : (
-              <Text style={styles.empty}>No Groups Found</Text>
+              <>
+                <Text style={styles.empty}>No Groups Found</Text>
+                {groups.length === 0 ? (
+                  <CustomButton
+                    testID="group-selection.logout"
+                    label="Logout"
+                    labelColor={Colors.WHITE}
+                    bgColor={Colors.APP_COLOR}
+                    style={styles.logout}
+                    onPress={() => setAsking(true)}
+                  />
+                ) : null}
+              </>
             )}
           </View>
         )}
       </BlueViewComponent>
       <CustomLoader visible={entering} />
+      <SignOutConfirmation visible={asking} onConfirm={() => void runSignOut()} onCancel={() => setAsking(false)} />
     </ScreenFrame>
   );
 }
@@ -166,4 +191,5 @@ const styles = StyleSheet.create({
   bar: { marginLeft: wp(3) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ffffff60' },
   empty: { color: Colors.WHITE, textAlign: 'center', marginTop: hp(3), fontSize: fontSize(15) },
+  logout: { alignSelf: 'center', width: wp(50), marginTop: hp(3) },
 });
