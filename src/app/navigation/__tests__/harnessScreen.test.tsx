@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import AppNavigator from '../AppNavigator';
+import { navigate, navigationRef } from '../navigationRef';
+
+jest.mock('../screens', () => {
+  const Placeholder = jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default;
+  const { appRoutes: app, authRoutes: auth } = jest.requireActual('../routes');
+  const table = (routes: { name: string }[]) => Object.fromEntries(routes.map((r) => [r.name, Placeholder]));
+  return { authScreens: table(auth), appScreens: table(app) };
+});
+jest.mock('../SplashRoute', () => ({ SplashRoute: jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default }));
+
+let mockAsked: string | null = null;
+jest.mock('@/platform/harness', () => ({ harnessParam: (name: string) => (name === 'screen' ? mockAsked : null) }));
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+test.each([
+  ['my-coupons', 'my-coupons'],
+  ['no-such-route', 'dashboard'],
+  [null, 'dashboard'],
+])('the page asking for %p: the first dashboard leads to %p, back returns to it, the next dashboard stays', async (asked, shown) => {
+  mockAsked = asked;
+  render(<AppNavigator />);
+  await screen.findByTestId('screen-splash');
+  act(() => navigate('auth'));
+  await screen.findByTestId('screen-login');
+  expect(current()).toBe('login');
+  act(() => navigate('app'));
+  await screen.findByTestId(`screen-${shown}`);
+  expect(current()).toBe(shown);
+  if (shown !== 'dashboard') {
+    act(() => navigationRef.goBack());
+    expect(current()).toBe('dashboard');
+  }
+  act(() => navigate('app', { screen: 'notifications' }));
+  act(() => navigate('app', { screen: 'dashboard' }));
+  expect(current()).toBe('dashboard');
+});
