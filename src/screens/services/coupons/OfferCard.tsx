@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BlueViewComponent } from '@/components';
-import { hp } from '@/core/utils';
+import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 import { COUPON_BACKDROP, SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, generateImageUrl, shown, type CouponSummary } from './coupons';
@@ -71,6 +71,8 @@ export default function OfferCard({ item = {}, onPressCouponCard, onPressRedeem,
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.2) },
-  button: { width: '48%' },
+  buttons: { flexDirection: 'row', gap: wp(1.5), marginTop: hp(1.2) },
+  // Each pill takes its label's width and an equal share of what is left, so that "Add to Wallet"
+  // stays whole on the narrower iOS panel of a 375-point phone.
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: wp(1) },
 });

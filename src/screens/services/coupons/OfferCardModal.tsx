@@ -62,6 +62,8 @@ export default function OfferCardModal({ visible, itemData, onPressCancel }: Off
       backdropOpacity={0}
       useNativeDriver
       hideModalContentWhileAnimating
+      // The Android back key (and Escape in a browser) closes the sheet.
+      onBackButtonPress={onPressCancel}
       style={styles.modal}
     >
       <View testID="coupon-sheet">
@@ -81,7 +83,8 @@ const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   androidPanel: { width: '100%', marginHorizontal: 0 },
   iosPanel: { marginBottom: hp(2) },
-  top: { alignItems: 'center', paddingTop: hp(1) },
+  // Above the scroll area, which would otherwise take the presses on the lower part of the close icon.
+  top: { alignItems: 'center', paddingTop: hp(1), zIndex: 1 },
   grabBar: { backgroundColor: Colors.WHITE, borderRadius: 3 },
   grabAndroid: { width: 90, height: 6 },
   grabIOS: { width: 87, height: 6 },

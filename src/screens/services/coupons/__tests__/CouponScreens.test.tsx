@@ -183,6 +183,17 @@ describe('detail sheet', () => {
     expect(screen.getByText('Bravo description')).toBeTruthy();
   });
 
+  test('the Android back key closes the sheet and stays on the grid', async () => {
+    serve({ [listAddress]: LIST, [detailAddress(11)]: detailOf('Harbor') });
+    renderCoupons();
+    fireEvent.press(await screen.findByTestId('coupon-tile-0'));
+    await screen.findByText('Harbor description');
+    // What the phone's modal does on the back key.
+    fireEvent(screen.getByTestId('coupon-sheet'), 'requestClose');
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(screen.getByTestId('screen-my-coupons')).toBeTruthy();
+  });
+
   test('"Redeem" in the sheet closes it and opens the detail page with the list record', async () => {
     serve({ [listAddress]: LIST, [detailAddress(11)]: detailOf('Harbor') });
     renderCoupons();
