@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 
+import { issuedCodes } from '../../dev-backend/routes/recovery';
 import { eventually, screen, type Flow, type FlowContext } from '../harness';
 import { ACCOUNTS, signIn, submitSignIn } from '../session';
 
 const registrations = async (ctx: FlowContext) =>
   (await ctx.requests('/api/Member/device-member-card')).map((r) => r.body as Record<string, unknown>[]);
+
+/** The stroke colours of a button's spinner while it is drawn. */
+async function spinnerColours(ctx: FlowContext, button: string): Promise<string[]> {
+  const spinner = ctx.page.getByTestId(`${button}.spinner`);
+  await spinner.waitFor();
+  return spinner.locator('circle').evaluateAll((circles) => circles.map((c) => getComputedStyle(c).stroke));
+}
+
+const WHITE = 'rgb(255, 255, 255)';
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8')) as Record<string, string>;
 
@@ -181,6 +191,34 @@ export const flows: Flow[] = [
       assert.equal(list[0]?.headers.authorization, 'Bearer dev-wallet-access-token');
       const stored = await ctx.page.evaluate(() => localStorage.getItem('defaultToken'));
       assert.equal(stored, '');
+    },
+  },
+  {
+    name: 'sign-in-buttons-spin-in-their-text-colour',
+    async run(ctx) {
+      const slow = (path: string) => ctx.fault({ method: 'POST', path: `/web/api/Authentication/${path}`, delayMs: 1500, times: 1 });
+      await ctx.open('os=android');
+      await slow('vx-login');
+      await submitSignIn(ctx, ACCOUNTS.leader.email, 'Wrong#Password1');
+      assert.deepEqual(await spinnerColours(ctx, 'login.submit'), [WHITE, WHITE]);
+      await ctx.shot('login');
+      await ctx.page.getByText('Invalid username or password.').waitFor();
+
+      await ctx.page.getByText('Forgot Your Password?').click();
+      await ctx.page.getByPlaceholder('Enter Your Email Address').fill(ACCOUNTS.leader.email);
+      await slow('send-verification-code');
+      await ctx.page.getByText('Send Code', { exact: true }).click();
+      assert.deepEqual(await spinnerColours(ctx, 'forgot.send'), [WHITE, WHITE]);
+      await ctx.shot('send-code');
+
+      await screen(ctx.page, 'verify-forgot-password').waitFor();
+      const issued = issuedCodes(ctx.backend.state).at(-1)!;
+      await ctx.page.getByPlaceholder('Enter Code Here').fill(issued.code === '000000' ? '111111' : '000000');
+      await slow('verify-code');
+      await ctx.page.getByText('Verify Code', { exact: true }).click();
+      assert.deepEqual(await spinnerColours(ctx, 'verify.submit'), [WHITE, WHITE]);
+      await ctx.shot('verify-code');
+      await ctx.page.getByText('The security code is not valid.').waitFor();
     },
   },
   {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlobalStyles } from '@/core/theme';
 
@@ -26,6 +26,8 @@ export default function CustomButton({
   onPress,
   testID,
 }: CustomButtonProps) {
+  // Label and spinner share one colour: `labelColor`, else the shared button text's own.
+  const textColor = labelColor ?? StyleSheet.flatten(GlobalStyles.buttonText).color;
   return (
     <Pressable
       testID={testID}
@@ -36,9 +38,9 @@ export default function CustomButton({
       style={({ pressed }) => [GlobalStyles.buttonContainer, { backgroundColor: bgColor }, style, pressed && { opacity: 0.7 }]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={labelColor} />
+        <ActivityIndicator size="small" color={textColor} testID={testID ? `${testID}.spinner` : undefined} />
       ) : (
-        <Text style={[GlobalStyles.buttonText, { color: labelColor }]}>{label}</Text>
+        <Text style={[GlobalStyles.buttonText, { color: textColor }]}>{label}</Text>
       )}
     </Pressable>
   );

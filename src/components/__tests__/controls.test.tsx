@@ -2,6 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
+import { Colors } from '@/core/theme';
+
 import CustomButton from '../CustomButton';
 import CustomLoader from '../CustomLoader';
 import CustomSwitch from '../CustomSwitch';
@@ -17,6 +19,16 @@ describe('CustomButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['without a label colour, in the shared button text colour', undefined, Colors.WHITE],
+    ['in the label colour', '#123456', '#123456'],
+  ])('label and spinner are drawn %s', (_, labelColor, color) => {
+    const { rerender } = render(<CustomButton testID="b" label="Login" labelColor={labelColor} />);
+    expect(screen.getByText('Login')).toHaveStyle({ color });
+    rerender(<CustomButton testID="b" label="Login" labelColor={labelColor} isLoading />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
   });
 
   test('only disabled stops the press', () => {
