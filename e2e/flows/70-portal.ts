@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import sharp from 'sharp';
+
 import { recorded, screen, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
 
@@ -23,6 +25,24 @@ async function navigateFrom(ctx: FlowContext, from: string, route: string, param
 
 const CANNOT_OPEN = 'This page cannot be opened.';
 
+/**
+ * The title strip holds the whole title: in the last rows of the strip above the white page no
+ * pixel of the title's white letters shows (a cut title ends in a row of its descenders there).
+ */
+async function assertTitleWhole(ctx: FlowContext, route: string) {
+  const frame = screen(ctx.page, route);
+  const title = (await frame.getByTestId('appbar.title').boundingBox())!;
+  const page = (await frame.getByTestId('portal.webview').boundingBox())!;
+  const rows = 3;
+  const shot = await ctx.page.screenshot({ clip: { x: title.x, y: page.y - rows, width: title.width, height: rows } });
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let lettering = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    if (Math.min(data[i]!, data[i + 1]!, data[i + 2]!) > 200) lettering += 1;
+  }
+  assert.equal(lettering, 0, `${route}: the title's letters reach the page's edge (${lettering} white pixels in the strip's last ${rows} rows)`);
+}
+
 async function openMenuRow(ctx: FlowContext, row: string) {
   await ctx.page.getByText('Menu', { exact: true }).click();
   await screen(ctx.page, 'profile_new').waitFor();
@@ -30,6 +50,26 @@ async function openMenuRow(ctx: FlowContext, row: string) {
 }
 
 export const flows: Flow[] = [
+  {
+    name: 'portal-title-strips-android',
+    async run(ctx) {
+      await signIn(ctx, 'leader', { query: 'os=android' });
+      await openMenuRow(ctx, 'Privacy Policy');
+      await screen(ctx.page, 'privacy-policy').waitFor();
+      await ctx.page.getByTestId('custom-loader').waitFor({ state: 'detached' });
+      await assertTitleWhole(ctx, 'privacy-policy');
+      await ctx.shot('privacy');
+      await screen(ctx.page, 'privacy-policy').getByTestId('appbar.back').click();
+      await screen(ctx.page, 'profile_new').getByTestId('appbar.back').click();
+      // An event of the month screen opens the event page.
+      await ctx.page.getByText('Calendar', { exact: true }).click();
+      await ctx.page.getByTestId('my-events.event-0').click();
+      await screen(ctx.page, 'webview').waitFor();
+      await ctx.page.getByTestId('custom-loader').waitFor({ state: 'detached' });
+      await assertTitleWhole(ctx, 'webview');
+      await ctx.shot('event');
+    },
+  },
   {
     name: 'portal-privacy-policy',
     async run(ctx) {
@@ -43,6 +83,7 @@ export const flows: Flow[] = [
       // The privacy page is not told that it runs in the app.
       await page.getByText('Opened in a browser').waitFor();
       await ctx.page.getByTestId('custom-loader').waitFor({ state: 'detached' });
+      await assertTitleWhole(ctx, 'privacy-policy');
       await ctx.shot('privacy');
     },
   },
@@ -60,6 +101,7 @@ export const flows: Flow[] = [
       await page.getByText('Your ticket', { exact: true }).waitFor();
       await page.getByText('Signed in', { exact: true }).waitFor();
       await page.getByText('Opened in the app').waitFor();
+      await assertTitleWhole(ctx, 'view-tickets');
       await ctx.shot('ticket');
 
       await page.locator('#download').click();

@@ -84,7 +84,7 @@ export default function PortalWebView({ testID, title, uri, rule, pageMessages, 
 
   return (
     <ScreenFrame testID={testID} blurRadius={backgroundBlur} bar={{ title, isBackShow: true }}>
-      <View style={styles.page}>
+      <View style={[styles.page, styles.belowTitle]}>
         {opens ? (
           <EmbeddedWebView
             testID="portal.webview"
@@ -121,4 +121,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   cannotOpen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
   cannotOpenText: { color: Colors.APP_BLACK, fontFamily: FONTS.MEDIUM, fontSize: fontSize(16), textAlign: 'center', marginBottom: hp(10) },
+  // The title's descenders reach the bottom of its line: the white page starts below them.
+  belowTitle: { marginTop: hp(1) },
 });
