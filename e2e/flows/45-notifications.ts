@@ -88,9 +88,13 @@ export const flows: Flow[] = [
       await detail.getByText('Regatta Entries Open').waitFor();
       await detail.getByText(/^Received on \d{2}-\d{2}-\d{4}$/).waitFor();
       await ctx.shot('broadcast');
-      await detail.getByText('https://harbor-rowing.velmora.test/regatta,', { exact: true }).click();
+      // The comma after the address is text, not part of the link.
+      const link = detail.getByRole('link');
+      assert.equal(await link.innerText(), 'https://harbor-rowing.velmora.test/regatta');
+      assert.match(await detail.getByTestId('notification-info.body').innerText(), /https:\/\/harbor-rowing\.velmora\.test\/regatta, /);
+      await link.click();
       await ctx.page.waitForFunction(() => (window as unknown as { __velmora?: Record<string, unknown[]> }).__velmora?.openedAddresses?.length === 1);
-      assert.deepEqual(await recorded(ctx, 'openedAddresses'), ['https://harbor-rowing.velmora.test/regatta,']);
+      assert.deepEqual(await recorded(ctx, 'openedAddresses'), ['https://harbor-rowing.velmora.test/regatta']);
       await detail.getByTestId('appbar.back').click();
       await screen(ctx.page, 'notifications').waitFor();
       await ctx.page.getByTestId('notifications.row.0').waitFor();

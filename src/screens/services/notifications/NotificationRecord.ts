@@ -143,9 +143,33 @@ export type TextPiece = { kind: 'text'; text: string } | { kind: 'link'; text: s
 
 const ADDRESS = /https?:\/\/\S+/g;
 
+/** Marks that end a sentence or a quotation rather than an address. */
+const TRAILING_PUNCTUATION = new Set(['.', ',', ';', ':', '!', '?', "'", '"', '>', '\u2019', '\u201D', '\u00BB', '\u2026']);
+const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
+
+const count = (text: string, char: string) => text.split(char).length - 1;
+
+/**
+ * The address within a stretch that runs to the next blank: punctuation at its end is left out, and
+ * a closing bracket too unless the address opened it ("https://x.test/a_(b)" keeps its bracket).
+ */
+function addressPart(stretch: string): string {
+  let address = stretch;
+  for (;;) {
+    const last = address.slice(-1);
+    const opener = OPENER_OF[last];
+    if (TRAILING_PUNCTUATION.has(last) || (opener !== undefined && count(address, opener) < count(address, last))) {
+      address = address.slice(0, -1);
+    } else {
+      return address;
+    }
+  }
+}
+
 /**
  * The text cut into plain pieces and web addresses: an address begins with "http://" or "https://"
- * and runs up to the next white space or the end (what follows it without a blank belongs to it).
+ * and runs up to the next white space or the end, less the punctuation that closes it (the comma
+ * in "see https://x.test/a, then" is text).
  */
 export function splitTextWithLinks(text: string | null | undefined): TextPiece[] {
   if (typeof text !== 'string' || text === '') return [];
@@ -153,9 +177,10 @@ export function splitTextWithLinks(text: string | null | undefined): TextPiece[]
   let at = 0;
   for (const match of text.matchAll(ADDRESS)) {
     const start = match.index ?? 0;
+    const address = addressPart(match[0]);
     if (start > at) pieces.push({ kind: 'text', text: text.slice(at, start) });
-    pieces.push({ kind: 'link', text: match[0] });
-    at = start + match[0].length;
+    pieces.push({ kind: 'link', text: address });
+    at = start + address.length;
   }
   if (at < text.length) pieces.push({ kind: 'text', text: text.slice(at) });
   return pieces;

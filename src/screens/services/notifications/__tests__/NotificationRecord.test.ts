@@ -159,8 +159,22 @@ describe('links in a text', () => {
       'See https://velmora.test/a, then reply.',
       [
         ['text', 'See '],
-        ['link', 'https://velmora.test/a,'],
-        ['text', ' then reply.'],
+        ['link', 'https://velmora.test/a'],
+        ['text', ', then reply.'],
+      ],
+    ],
+    // What closes a sentence, a quotation or a bracket is no part of the address.
+    ['Entries: https://velmora.test/regatta.', [['text', 'Entries: '], ['link', 'https://velmora.test/regatta'], ['text', '.']]],
+    ['(at https://velmora.test/a?b=1)!', [['text', '(at '], ['link', 'https://velmora.test/a?b=1'], ['text', ')!']]],
+    ['"https://velmora.test/q";', [['text', '"'], ['link', 'https://velmora.test/q'], ['text', '";']]],
+    ['<https://velmora.test/x>', [['text', '<'], ['link', 'https://velmora.test/x'], ['text', '>']]],
+    // A bracket the address opened, and punctuation inside it, stay.
+    [
+      'https://velmora.test/a_(b), https://velmora.test/x.y?z=1,2',
+      [
+        ['link', 'https://velmora.test/a_(b)'],
+        ['text', ', '],
+        ['link', 'https://velmora.test/x.y?z=1,2'],
       ],
     ],
     [
@@ -180,7 +194,7 @@ describe('links in a text', () => {
   });
 
   test.each([
-    ['https://velmora.test/a,', true],
+    ['https://velmora.test/a', true],
     ['http://velmora.test', true],
     ['https://', false],
     ['https:///path', false],

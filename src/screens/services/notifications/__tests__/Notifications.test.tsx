@@ -225,10 +225,10 @@ describe('detail', () => {
     expect(screen.getByText('regatta day')).toBeTruthy();
     await act(async () => navigationRef.navigate('notification-info-screen', { notificationItem: broadcast }));
     expect(await screen.findByText('Received on 03-10-2026')).toBeTruthy();
-    const link = screen.getByText('https://velmora.test/regatta,');
-    expect(screen.getByText(' see you there.')).toBeTruthy();
+    const link = screen.getByText('https://velmora.test/regatta');
+    expect(screen.getByText(', see you there.')).toBeTruthy();
     fireEvent.press(link);
-    await waitFor(() => expect(linkingFake.opened).toEqual(['https://velmora.test/regatta,']));
+    await waitFor(() => expect(linkingFake.opened).toEqual(['https://velmora.test/regatta']));
   });
 
   test('an ordinary notification shows its age; an address nothing opens is ignored', async () => {
