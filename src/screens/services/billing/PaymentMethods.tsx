@@ -40,8 +40,9 @@ function MethodRow({
       <TouchableOpacity
         testID={`${id}.choose`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy, selected }}
-        disabled={busy}
+        // The method that pays already is not chosen again.
+        accessibilityState={{ disabled: busy || selected, busy, selected }}
+        disabled={busy || selected}
         onPress={onChoose}
         style={[styles.button, selected ? styles.buttonSelected : null]}
       >
@@ -89,14 +90,18 @@ export default function PaymentMethods({ route }: AppScreenProps<'payment-method
     };
   }, []);
 
+  /**
+   * Makes a method the one that pays. The selected method is not sent again: the back end keeps
+   * it, so the screen keeps showing it. A numeric answer selects the method it answers; with
+   * several in flight, the answer that arrives last decides.
+   */
   const updateMemberPaymentMethods = async (item: PaymentMethodEntry) => {
     const id = item.paymentInfoId;
-    if (flying.current.has(id)) return;
+    if (flying.current.has(id) || id === selectedId) return;
     startLoading(id);
     try {
       const done = await updateAutoInvoicePayment(id);
-      // Each answer toggles the selection as it stands when it arrives.
-      if (done && mounted.current) setSelectedId((current) => (current === id ? undefined : id));
+      if (done && mounted.current) setSelectedId(id);
     } catch (failure) {
       console.log('Update payment method error:', failureSummary(failure));
     }

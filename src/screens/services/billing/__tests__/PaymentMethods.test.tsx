@@ -51,7 +51,7 @@ test.each([[{ paymentInfoId: 0 }], [undefined]])('opened with %p: nothing select
   expect(screen.getAllByText('Select')).toHaveLength(2);
 });
 
-test('choosing sends the method; a numeric answer toggles, anything else changes nothing; a press in flight is ignored', async () => {
+test('choosing sends the method; a numeric answer selects it, anything else changes nothing; a press in flight is ignored', async () => {
   renderScreen('payment-methods', PaymentMethods, { paymentInfoId: 12 });
   await screen.findByText('Checking');
 
@@ -63,21 +63,33 @@ test('choosing sends the method; a numeric answer toggles, anything else changes
   expect(mockPut).toHaveBeenCalledWith(expect.stringMatching(/\/auto-invoice-payment$/), { paymentInfoId: 13, clientId: CLIENT_ID, invoicePaymentId: 0 });
   expect(label(13).props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   await act(async () => first.resolve(1));
-  expect(screen.getAllByText('Select')).toHaveLength(1);
+  expect(label(12)).toHaveTextContent('Select');
   expect(label(13)).toHaveTextContent('Selected');
-
-  // Pressing "Selected" again, with a numeric answer, leaves nothing selected.
-  mockPut.mockResolvedValueOnce(7);
-  await act(async () => fireEvent.press(label(13)));
-  expect(screen.queryByText('Selected')).toBeNull();
 
   mockPut.mockResolvedValueOnce({ ok: true });
   await act(async () => fireEvent.press(label(12)));
   mockPut.mockRejectedValueOnce({ message: 'refused' });
   await act(async () => fireEvent.press(label(12)));
-  expect(screen.queryByText('Selected')).toBeNull();
+  expect(mockPut).toHaveBeenCalledTimes(3);
+  expect(label(13)).toHaveTextContent('Selected');
   expect(console.log).toHaveBeenCalledWith('Update payment method error:', { message: 'refused' });
   expect(label(12).props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+test('"Selected" sends nothing and stays selected, as the back end keeps that method', async () => {
+  mockPut.mockResolvedValue(7);
+  renderScreen('payment-methods', PaymentMethods, { paymentInfoId: 12 });
+  await screen.findByText('Checking');
+  expect(label(12).props.accessibilityState).toMatchObject({ disabled: true, selected: true });
+  await act(async () => fireEvent.press(label(12)));
+  expect(mockPut).not.toHaveBeenCalled();
+  expect(label(12)).toHaveTextContent('Selected');
+
+  // Chosen on this screen: the same holds.
+  await act(async () => fireEvent.press(label(13)));
+  await act(async () => fireEvent.press(label(13)));
+  expect(mockPut).toHaveBeenCalledTimes(1);
+  expect(label(13)).toHaveTextContent('Selected');
 });
 
 test('answers in flight for two methods: the last to arrive decides', async () => {
@@ -85,19 +97,14 @@ test('answers in flight for two methods: the last to arrive decides', async () =
   await screen.findByText('Checking');
   const a = deferred();
   const b = deferred();
-  const c = deferred();
-  mockPut.mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise).mockReturnValueOnce(c.promise);
+  mockPut.mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise);
   fireEvent.press(label(12));
   fireEvent.press(label(13));
   await act(async () => b.resolve(1));
   expect(label(13)).toHaveTextContent('Selected');
-  // Pressed while 13 is selected, answered once 12 has taken over: it selects 13 again.
-  fireEvent.press(label(13));
   await act(async () => a.resolve(1));
   expect(label(12)).toHaveTextContent('Selected');
-  await act(async () => c.resolve(1));
-  expect(label(13)).toHaveTextContent('Selected');
-  expect(label(12)).toHaveTextContent('Select');
+  expect(label(13)).toHaveTextContent('Select');
 });
 
 test.each([
