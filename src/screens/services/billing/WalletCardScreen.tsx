@@ -32,17 +32,21 @@ export default function WalletCardScreen({ data, navigation }: WalletCardScreenP
     navigation.navigate('payment-methods', typeof id === 'number' ? { paymentInfoId: id } : {});
   };
 
-  /** Sends the automatic-payment choice; a refused switch-off turns the switch back on, so it never shows what did not happen. */
+  /**
+   * Sends the automatic-payment choice. Only a numeric answer says that it is done: a failed
+   * request or any other answer turns a switched-off switch back on, so it never shows what did not happen.
+   */
   const updateMemberPaymentMethods = async (paymentInfoId: number) => {
+    let done = false;
     try {
-      // The card does not read the answer.
-      await updateAutoInvoicePayment(paymentInfoId);
+      done = await updateAutoInvoicePayment(paymentInfoId);
+      if (!done) console.log('Update payment method error:', { failure: 'the answer is not a number' });
     } catch (failure) {
       console.log('Update payment method error:', failureSummary(failure));
-      if (paymentInfoId === 0) {
-        setAutoPay(true);
-        showAlert('Auto Pay', 'Automatic payment could not be switched off. Please try again.');
-      }
+    }
+    if (!done && paymentInfoId === 0) {
+      setAutoPay(true);
+      showAlert('Auto Pay', 'Automatic payment could not be switched off. Please try again.');
     }
   };
 

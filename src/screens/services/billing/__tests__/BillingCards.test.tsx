@@ -102,7 +102,7 @@ describe('balance card', () => {
     expect(isDisabled('billing.pay')).toBe(true);
   });
 
-  test('switching off sends 0 and hides the method at once', async () => {
+  test('switching off sends 0, hides the method at once and keeps it hidden on a numeric answer', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockPut.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     withStore(<WalletCardScreen data={autoPaid} navigation={navigation} />);
@@ -110,18 +110,24 @@ describe('balance card', () => {
     fireEvent.press(screen.getByTestId('billing.autopay'));
     expect(screen.queryByText('Change Payment Method')).toBeNull();
     expect(mockPut).toHaveBeenCalledWith(expect.stringMatching(/\/auto-invoice-payment$/), { paymentInfoId: 0, clientId: CLIENT_ID, invoicePaymentId: 0 });
-    await act(async () => answer('not a number'));
+    await act(async () => answer(0));
     expect(screen.queryByText('Change Payment Method')).toBeNull();
+    expect(alertsFake.last()).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('a refused switch-off turns the switch back on and says so', async () => {
-    mockPut.mockRejectedValue({ message: 'Server error' });
+  test.each<[string, () => void, unknown]>([
+    ['a failed request', () => mockPut.mockRejectedValue({ message: 'Server error' }), { message: 'Server error' }],
+    ['an answer that is not a number', () => mockPut.mockResolvedValue({ ok: true }), { failure: 'the answer is not a number' }],
+    ['a numeric text', () => mockPut.mockResolvedValue('1'), { failure: 'the answer is not a number' }],
+  ])('%s turns a switched-off switch back on and says so', async (_, answer, logged) => {
+    answer();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     withStore(<WalletCardScreen data={autoPaid} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('billing.autopay'));
     await waitFor(() => expect(screen.getByText('Change Payment Method')).toBeTruthy());
-    expect(log).toHaveBeenCalledWith('Update payment method error:', { message: 'Server error' });
+    expect(screen.getByTestId('billing.autopay').props.accessibilityState).toMatchObject({ checked: true });
+    expect(log).toHaveBeenCalledWith('Update payment method error:', logged);
     expect(alertsFake.last()?.title).toBe('Auto Pay');
     log.mockRestore();
   });
