@@ -75,10 +75,11 @@ describe('sign-in', () => {
   });
 
   test('a leader enters "app", then exactly one group registration is sent', async () => {
-    mockBackend = fakeBackend(baseRoutes(sessionOf(leaderClaims)));
     const screen = screenSpy();
+    // The registration goes out once the leader is on the way into "app", not before.
+    mockBackend = fakeBackend({ ...baseRoutes(sessionOf(leaderClaims)), 'device-member-card': () => (screen.events.push('register'), { statusCode: 200 }) });
     await getLoginApi('a@b.c', 'Password1', screen);
-    expect(screen.events).toEqual(['loading:true', 'message:', 'clearForm', 'loading:false', 'app']);
+    expect(screen.events).toEqual(['loading:true', 'message:', 'clearForm', 'loading:false', 'app', 'register']);
     const registrations = mockBackend.calls.filter((c) => c.url.includes('device-member-card'));
     expect(registrations).toHaveLength(1);
     expect(registrations[0]?.body).toEqual([

@@ -43,6 +43,29 @@ describe('sign-in form', () => {
     expect(mockPost).not.toHaveBeenCalled();
   });
 
+  test('while typing, a short password raises the field errors and any change of the e-mail lowers them', async () => {
+    const EMAIL = 'Email is required';
+    const SHORT = 'Password must be at least 8 characters';
+    const steps: [placeholder: 'Username' | 'Password', text: string, errors: string[]][] = [
+      ['Password', 'abc', [EMAIL, SHORT]],
+      ['Password', 'abcdefgh', []],
+      ['Password', 'abcdefg', [EMAIL, SHORT]],
+      // The password is still short, yet the e-mail field's change lowers the flag.
+      ['Username', 'a', []],
+      ['Username', '', []],
+      ['Password', '', [EMAIL, SHORT]],
+      ['Username', 'ada@velmora.test', []],
+      ['Password', 'x', [SHORT]],
+    ];
+    renderLogin();
+    await screen.findByText('Login');
+    for (const [placeholder, text, errors] of steps) {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+      expect([placeholder, text, screen.queryAllByText(/is required|at least 8/).map((e) => e.props.children)]).toEqual([placeholder, text, errors]);
+    }
+    expect(mockPost).not.toHaveBeenCalled();
+  });
+
   test('exactly 8 characters pass; the e-mail goes trimmed with its letter case; a refusal keeps the fields', async () => {
     renderLogin();
     fill('  Ada@Velmora.Test ', 'Exactly8');
