@@ -36,10 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Every platform evaluates a module when it is first used instead of every module before the
 // first screen (React Native's start-up advice; in the browser about a fifth off the time to the
 // first screen). Imports kept for their side effects alone still run where they stand.
+// Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING=1 with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1, still
+// marked unstable) needs Metro's own import handling; it is off unless those are set.
+const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: true } };
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: treeShaking, inlineRequires: true } };
 };
 
 module.exports = config;
