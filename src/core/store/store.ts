@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { cartReducer, type CartState } from './cartSlice';
 import type { GroupInfo, MemberClaims, SessionRecord } from './records';
@@ -24,6 +25,18 @@ export const useCartField = <K extends keyof CartState>(field: K): CartState[K] 
 /** The current session: the session record and its claims. */
 export function useSession(): { session: SessionRecord; claims: MemberClaims } {
   return { session: useCartField('authData'), claims: useCartField('memberData') };
+}
+
+/**
+ * The current session read when it is needed (a press), for a screen that does not draw it: the
+ * screen is not drawn again when the session changes.
+ */
+export function useSessionReader(): () => { session: SessionRecord; claims: MemberClaims } {
+  const store = useStore<RootState>();
+  return useCallback(() => {
+    const { authData, memberData } = store.getState().cart;
+    return { session: authData, claims: memberData };
+  }, [store]);
 }
 
 /** The group the member has entered (an empty record before one is chosen). */

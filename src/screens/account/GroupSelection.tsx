@@ -12,7 +12,7 @@ import GlassShimmerBox from '@/components/GlassShimmerBox';
 import { useBlockedBack } from '@/components/hooks/useBackHandler';
 import ScreenFrame from '@/components/ScreenFrame';
 import { SvgIcon } from '@/components/SvgIcon';
-import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
+import { type GroupInfo, useAppDispatch, useSessionReader } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { fetchMemberGroups, filterGroups } from '@/session/groups';
@@ -31,8 +31,7 @@ const PLACEHOLDER_ROWS = 5;
 export default function GroupSelection() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const authData = useCartField('authData');
-  const memberData = useCartField('memberData');
+  const readSession = useSessionReader();
   const [groups, setGroups] = useState<GroupInfo[]>([]);
   const [loading, setLoading] = useState(false);
   const [search, setSearch] = useState('');
@@ -68,8 +67,7 @@ export default function GroupSelection() {
   const enterGroup = (group: GroupInfo) =>
     switchGroupSession(group, {
       dispatch,
-      session: authData,
-      claims: memberData,
+      ...readSession(),
       setLoading: setEntering,
       enter: () => navigation.navigate('app'),
     });
