@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, GlobalStyles } from '@/core/theme';
+import { Colors, GlobalStyles, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp } from '@/core/utils';
 
 import type { IoniconName } from './CustomIcon';
+import { MIN_TOUCH, touchArea } from './touchArea';
 
 export interface AppBarProps {
   title?: string;
@@ -21,6 +22,13 @@ export interface AppBarProps {
   isShowButton?: boolean;
   isShowButtonText?: string;
   isShowButtonClick?: () => void;
+}
+
+/** What a person calls the right icon's control, by its glyph. */
+const ICON_NAMES: Partial<Record<IoniconName, string>> = { refresh: 'Refresh', 'refresh-sharp': 'Refresh', home: 'Home' };
+
+function iconName(glyph: IoniconName): string {
+  return ICON_NAMES[glyph] ?? glyph.replace(/-(outline|sharp)$/, '').replace(/-/g, ' ').replace(/^\w/, (c) => c.toUpperCase());
 }
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -56,34 +64,58 @@ export default function AppBar({
     if (insideDrawer(navigation)) navigation.dispatch(DrawerActions.openDrawer());
   };
 
+  const titled = !!title;
   return (
     // The safe area comes from the screen's frame (ScreenContainer): a second safe-area view would add the insets twice.
     <View style={[styles.row, { marginTop: hp(2) }]}>
       {isBackShow ? (
-        <Pressable testID="appbar.back" accessibilityRole="button" accessibilityLabel="Back" disabled={disabled} onPress={goBack}>
-          <Ionicons name="chevron-back" size={hp(2.7)} color={textstyle ? Colors.BLACK : Colors.WHITE} />
+        <Pressable
+          testID="appbar.back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          disabled={disabled}
+          onPress={goBack}
+          style={touchArea(hp(2.7))}
+        >
+          <Ionicons name="chevron-back" size={hp(2.7)} color={textstyle ? Colors.BLACK : Colors.WHITE} aria-hidden />
         </Pressable>
       ) : (
-        <Pressable testID="appbar.menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer}>
-          <Ionicons name="menu" size={hp(3.7)} color={Colors.WHITE} />
+        <Pressable testID="appbar.menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} style={touchArea(hp(3.7))}>
+          <Ionicons name="menu" size={hp(3.7)} color={Colors.WHITE} aria-hidden />
         </Pressable>
       )}
-      <Pressable testID="appbar.title" disabled={disabled} onPress={goBack}>
-        <Text style={[GlobalStyles.userNameStyle, styles.title, textstyle]}>{title}</Text>
+      {/* The title goes back too; an empty one is nothing to find or to press. */}
+      <Pressable
+        testID="appbar.title"
+        accessibilityRole={titled ? 'button' : undefined}
+        aria-hidden={!titled}
+        tabIndex={titled ? undefined : -1}
+        disabled={disabled}
+        onPress={goBack}
+        style={styles.titleTouch}
+      >
+        <Text style={[GlobalStyles.userNameStyle, styles.title, textstyle]} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
+          {title}
+        </Text>
       </Pressable>
       {isIconShow && nameIcon ? (
-        <Pressable testID="appbar.icon" accessibilityRole="button" onPress={refreshIcon} style={styles.right}>
-          <Ionicons name={nameIcon} size={hp(3)} color={Colors.WHITE} />
+        <Pressable
+          testID="appbar.icon"
+          accessibilityRole="button"
+          accessibilityLabel={iconName(nameIcon)}
+          onPress={refreshIcon}
+          style={[styles.right, touchArea(hp(3))]}
+        >
+          <Ionicons name={nameIcon} size={hp(3)} color={Colors.WHITE} aria-hidden />
         </Pressable>
       ) : null}
       {isShowButton ? (
-        <Pressable
-          testID="appbar.button"
-          accessibilityRole="button"
-          onPress={isShowButtonClick}
-          style={[styles.right, styles.button]}
-        >
-          <Text style={[GlobalStyles.userNameStyle, { fontSize: fontSize(13) }]}>{isShowButtonText}</Text>
+        <Pressable testID="appbar.button" accessibilityRole="button" onPress={isShowButtonClick} style={[styles.right, styles.buttonTouch]}>
+          <View style={styles.button}>
+            <Text style={[GlobalStyles.userNameStyle, { fontSize: fontSize(13) }]} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
+              {isShowButtonText}
+            </Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -93,6 +125,8 @@ export default function AppBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 5 },
+  titleTouch: touchArea(MIN_TOUCH, 24),
   right: { position: 'absolute', right: 20 },
+  buttonTouch: touchArea(MIN_TOUCH, 25),
   button: { backgroundColor: Colors.APP_COLOR, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5 },
 });

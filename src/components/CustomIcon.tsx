@@ -12,13 +12,15 @@ export interface CustomIconProps {
   onIconPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a person calls the control: the glyph says nothing to a screen reader. */
+  accessibilityLabel?: string;
 }
 
 /** A pressable icon-font glyph. */
-export default function CustomIcon({ iconName, size, color, onIconPress, style, testID }: CustomIconProps) {
+export default function CustomIcon({ iconName, size, color, onIconPress, style, testID, accessibilityLabel }: CustomIconProps) {
   return (
-    <Pressable onPress={onIconPress} style={style} testID={testID} accessibilityRole="button">
-      <Ionicons name={iconName} size={size} color={color} />
+    <Pressable onPress={onIconPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Ionicons name={iconName} size={size} color={color} aria-hidden />
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Colors, GlobalStyles } from '@/core/theme';
 import { wp } from '@/core/utils';
 
 import { SvgIcon } from './SvgIcon';
+import { MIN_TOUCH } from './touchArea';
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** Accepted and not shown. */
@@ -38,7 +39,7 @@ export default function CustomTextInput({ label: _label, error, isPassword = fal
             accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
             onPress={() => setShown((now) => !now)}
-            style={GlobalStyles.eyeIcon}
+            style={[GlobalStyles.eyeIcon, styles.eyeTouch]}
           >
             <SvgIcon icon={masked ? 'EYE_CLOSE' : 'EYE_OPEN'} width={wp(5.5)} height={wp(5.5)} />
           </Pressable>
@@ -48,3 +49,11 @@ export default function CustomTextInput({ label: _label, error, isPassword = fal
     </View>
   );
 }
+
+/** The eye's touch area spreads sideways around its drawing, which keeps its place. */
+const EYE = wp(5.5);
+const EYE_PADDING = Math.max(0, Math.ceil((MIN_TOUCH - EYE) / 2));
+
+const styles = StyleSheet.create({
+  eyeTouch: { right: wp(4) - EYE_PADDING, paddingHorizontal: EYE_PADDING },
+});

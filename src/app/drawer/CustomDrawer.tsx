@@ -46,6 +46,7 @@ export default function CustomDrawer(props: CustomDrawerProps) {
           style={styles.close}
           onIconPress={() => navigation.closeDrawer()}
           testID="drawer.close"
+          accessibilityLabel="Close"
         />
         <Image testID="drawer.picture" source={{ uri: picture }} style={styles.picture} />
         <Text style={styles.name} numberOfLines={1} testID="drawer.name">

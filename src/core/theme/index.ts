@@ -9,3 +9,4 @@ export { MainImage } from './MainImage';
 export { Colors } from './Colors';
 export type { ColorName } from './Colors';
 export { GlobalStyles } from './GlobalStyles';
+export { MAX_TEXT_SCALE } from './textScale';

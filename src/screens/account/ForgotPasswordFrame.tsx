@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingVertical: hp(4) },
   centred: { justifyContent: 'center' },
   panel: { alignSelf: 'center', paddingVertical: hp(3), paddingHorizontal: wp(5) },
-  back: { alignSelf: 'center', marginTop: hp(2), padding: 6 },
+  // A touch area 44 high around the link's line, taken back by its margins so that the link keeps its place.
+  back: { alignSelf: 'center', marginTop: hp(2) - 8, marginBottom: -8, paddingHorizontal: 6, paddingVertical: 14 },
   backText: { color: Colors.WHITE, textDecorationLine: 'underline' },
 });

@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   panel: { alignSelf: 'center', paddingVertical: hp(3), paddingHorizontal: wp(5), marginTop: hp(4) },
   button: { marginTop: hp(2) },
-  forgot: { alignSelf: 'center', marginTop: hp(2), padding: 6 },
+  // A touch area 44 high around the link's line, taken back by its margins so that the link keeps its place.
+  forgot: { alignSelf: 'center', marginTop: hp(2) - 8, marginBottom: -8, paddingHorizontal: 6, paddingVertical: 14 },
   forgotText: { color: Colors.WHITE, textDecorationLine: 'underline' },
 });

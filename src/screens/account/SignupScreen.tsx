@@ -86,6 +86,7 @@ export default function SignupScreen() {
         onIconPress={() => navigation.goBack()}
         style={styles.back}
         testID="signup.back"
+        accessibilityLabel="Back"
       />
       <View style={GlobalStyles.AuthSplashConatiner}>
         <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
