@@ -10,4 +10,4 @@ export { autoLoginLoad } from '@/session/autoSignIn';
 export { requestPermissions } from '@/session/notificationPermission';
 export { backgroundMessageHandler, mountPushPlumbing } from '@/app/push';
 export { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
-export { default as Toast } from 'react-native-toast-message';
+export { default as Toast } from '@/components/ToastHost';
