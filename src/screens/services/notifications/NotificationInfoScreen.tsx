@@ -67,7 +67,7 @@ export default function NotificationInfoScreen() {
             </>
           ) : (
             <>
-              <Ionicons name="time-outline" size={fontSize(15)} color={Colors.GREY_D8E0} />
+              <Ionicons name="time-outline" size={fontSize(15)} color={Colors.GREY_D8E0} aria-hidden />
               <Text style={styles.whenText}>{timeAgo(item.timestamp)}</Text>
             </>
           )}

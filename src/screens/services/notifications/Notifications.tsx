@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, Vie
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
+import TabList, { type Tab } from '@/components/TabList';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
@@ -13,9 +14,9 @@ import NotificationsFrame from './NotificationsFrame';
 import { readTab, rowKey, timeAgo, type NotificationRecord, type NotificationsTab } from './NotificationRecord';
 import { useNotificationsList } from './useNotificationsList';
 
-const TABS: { tab: NotificationsTab; label: string; empty: string }[] = [
-  { tab: 1, label: 'Broadcasts', empty: 'No broadcasts found' },
-  { tab: 2, label: 'Notifications', empty: 'No notifications found' },
+const TABS: (Tab<NotificationsTab> & { empty: string })[] = [
+  { key: 1, label: 'Broadcasts', empty: 'No broadcasts found', testID: 'notifications.tab.1' },
+  { key: 2, label: 'Notifications', empty: 'No notifications found', testID: 'notifications.tab.2' },
 ];
 
 /** The placeholder of the first load: five blocks of three bars, each followed by a divider. */
@@ -47,7 +48,7 @@ function NotificationRow({ item, onPress, testID }: { item: NotificationRecord; 
           {item.body ?? ''}
         </Text>
         <View style={styles.timeLine}>
-          <Ionicons name="time-outline" size={fontSize(13)} color={Colors.GREY_D8E0} />
+          <Ionicons name="time-outline" size={fontSize(13)} color={Colors.GREY_D8E0} aria-hidden />
           <Text style={styles.time}>{timeAgo(item.timestamp)}</Text>
         </View>
       </View>
@@ -73,7 +74,7 @@ export default function Notifications() {
   }
 
   const open = (item: NotificationRecord) => navigation.navigate('notification-info-screen', { notificationItem: item });
-  const emptyText = TABS.find((t) => t.tab === activeTab)?.empty ?? '';
+  const emptyText = TABS.find((t) => t.key === activeTab)?.empty ?? '';
 
   return (
     <NotificationsFrame
@@ -81,20 +82,15 @@ export default function Notifications() {
       title="Alerts"
       panelStyle={styles.panelInner}
       header={
-        <View style={styles.tabs}>
-          {TABS.map(({ tab, label }) => (
-            <Pressable
-              key={tab}
-              testID={`notifications.tab.${tab}`}
-              role="tab"
-              aria-selected={tab === activeTab}
-              onPress={() => setActiveTab(tab)}
-              style={[styles.tab, tab === activeTab ? styles.activeTab : null]}
-            >
-              <Text style={styles.tabText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TabList
+          tabs={TABS}
+          selected={activeTab}
+          onSelect={setActiveTab}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          selectedTabStyle={styles.activeTab}
+          textStyle={styles.tabText}
+        />
       }
     >
       {loading ? (
