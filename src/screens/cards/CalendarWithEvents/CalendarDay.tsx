@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Colors, FONTS } from '@/core/theme';
+import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, wp } from '@/core/utils';
 import { NEIGHBOUR_DAY_COLOR } from '@/events';
 import { isIOS } from '@/platform/device';
@@ -27,7 +27,9 @@ export default function CalendarDay({ date, marking }: CalendarDayProps) {
       testID={`calendar-day-${date.dateString}`}
       style={[styles.cell, { width: size, height: size, backgroundColor: background }]}
     >
-      <Text style={[styles.number, { color: neighbour ? NEIGHBOUR_DAY_COLOR : Colors.WHITE }]}>{date.day}</Text>
+      <Text maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell} style={[styles.number, { color: neighbour ? NEIGHBOUR_DAY_COLOR : Colors.WHITE }]}>
+        {date.day}
+      </Text>
     </View>
   );
 }

@@ -5,7 +5,9 @@ import { Calendar } from 'react-native-calendars';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { BlueViewComponent } from '@/components';
-import { Colors, FONTS } from '@/core/theme';
+import { MIN_TOUCH, touchArea } from '@/components/touchArea';
+import TouchSurface from '@/components/TouchSurface';
+import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp, isTablet } from '@/core/utils';
 import {
   applyCalendarLocale,
@@ -44,7 +46,7 @@ function WeekdayNames() {
   return (
     <View style={styles.weekdays}>
       {MONDAY_FIRST_DAY_NAMES.map((name) => (
-        <Text key={name} style={styles.weekday}>
+        <Text key={name} style={styles.weekday} maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell}>
           {name}
         </Text>
       ))}
@@ -57,15 +59,16 @@ function EventRow({ event, index, shown, onPress }: { event: CalendarEvent; inde
   const completed = isCompletedEvent(event, shown);
   const venue = event.venue ?? '';
   return (
-    <Pressable testID={`calendar-card.event-${index}`} onPress={onPress} style={styles.row}>
-      <Text numberOfLines={1} style={[styles.name, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
+    <Pressable testID={`calendar-card.event-${index}`} onPress={onPress} style={styles.row} accessibilityRole="button">
+      {/* Name and venue take a second line where larger text needs it, rather than lose their ends. */}
+      <Text numberOfLines={2} style={[styles.name, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
         {event.eventName ?? ''}
       </Text>
       <Text numberOfLines={1} style={[styles.date, { color: completed ? COMPLETED_DAY_COLOR : UPCOMING_DATE_COLOR }]}>
         {moment ? formatEventDate(moment) : ''}
       </Text>
       {venue !== '' ? (
-        <Text numberOfLines={1} style={[styles.venue, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
+        <Text numberOfLines={2} style={[styles.venue, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
           {venue}
         </Text>
       ) : (
@@ -90,28 +93,43 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
     );
   };
 
+  const title = calendarTitle(shown);
+  const openShownMonth = () => navigation.navigate('my-events', { events });
+
+  // A press anywhere on the card outside its rows and its link opens the month screen; the
+  // grid is that press's own control, so that a screen reader and the keyboard find it too.
   return (
-    <Pressable testID="calendar-card" onPress={() => navigation.navigate('my-events', { events })}>
+    <TouchSurface testID="calendar-card" onPress={openShownMonth}>
       <BlueViewComponent borderRadius={20} style={styles.panel} blurStyle={styles.inner}>
-        <Text style={styles.title}>{calendarTitle(shown)}</Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.body}>
           <View style={styles.grid}>
-            <ShownMonthContext.Provider value={current.slice(0, 7)}>
-              <Calendar
-                testID="calendar-card.grid"
-                current={current}
-                firstDay={1}
-                hideExtraDays={false}
-                showSixWeeks={false}
-                disableMonthChange
-                hideArrows
-                customHeader={WeekdayNames}
-                markedDates={getColouredDayMarks(events, shown)}
-                dayComponent={CalendarDay}
-                theme={calendarTheme}
-                style={styles.calendar}
-              />
-            </ShownMonthContext.Provider>
+            {/* A picture of the month: the button over it says which month it opens. */}
+            <View aria-hidden>
+              <ShownMonthContext.Provider value={current.slice(0, 7)}>
+                <Calendar
+                  testID="calendar-card.grid"
+                  current={current}
+                  firstDay={1}
+                  hideExtraDays={false}
+                  showSixWeeks={false}
+                  disableMonthChange
+                  hideArrows
+                  customHeader={WeekdayNames}
+                  markedDates={getColouredDayMarks(events, shown)}
+                  dayComponent={CalendarDay}
+                  theme={calendarTheme}
+                  style={styles.calendar}
+                />
+              </ShownMonthContext.Provider>
+            </View>
+            <Pressable
+              testID="calendar-card.month"
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              onPress={openShownMonth}
+              style={StyleSheet.absoluteFill}
+            />
           </View>
           <View style={styles.list}>
             <ScrollView nestedScrollEnabled style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -125,13 +143,18 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
                   ))
               )}
             </ScrollView>
-            <Pressable testID="calendar-card.view-all" onPress={() => navigation.navigate('grid-calendar')} hitSlop={8}>
+            <Pressable
+              testID="calendar-card.view-all"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('grid-calendar')}
+              style={styles.viewAllTouch}
+            >
               <Text style={styles.viewAll}>View All Events</Text>
             </Pressable>
           </View>
         </View>
       </BlueViewComponent>
-    </Pressable>
+    </TouchSurface>
   );
 }
 
@@ -158,11 +181,13 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   scroll: { maxHeight: isTablet() ? 220 : 150 },
   scrollContent: { paddingBottom: 4 },
-  row: { marginBottom: 8 },
+  // Each row's touch area takes in half of the gap on either side of it.
+  row: { paddingVertical: 4, marginTop: -4, marginBottom: 4 },
   name: { fontFamily: FONTS.BOLD, fontSize: fontSize(TEXT.name) },
   date: { fontFamily: FONTS.REGULAR, fontSize: fontSize(TEXT.line), marginTop: 1 },
   venue: { fontFamily: FONTS.REGULAR, fontSize: fontSize(TEXT.line), marginTop: 1 },
   noVenue: { height: 6 },
   empty: { color: Colors.WHITE, fontFamily: FONTS.REGULAR, fontSize: fontSize(TEXT.name) },
+  viewAllTouch: touchArea(MIN_TOUCH, 21),
   viewAll: { color: Colors.APP_COLOR, fontFamily: FONTS.BOLD, fontSize: fontSize(TEXT.name), marginTop: 6 },
 });

@@ -1,7 +1,8 @@
 import { type Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueViewComponent, GlassShimmerBox, SvgIcon } from '@/components';
-import { Colors, FONTS } from '@/core/theme';
+import { touchArea } from '@/components/touchArea';
+import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp, isTablet, wp } from '@/core/utils';
 
 /** Sizes by device class: on a tablet the pictures take a smaller share of the wider window. */
@@ -28,12 +29,18 @@ export function DashboardHeader(props: {
       ) : (
         <View style={styles.identity}>
           <Image testID="dashboard.group-logo" source={{ uri: logo }} style={styles.logo} />
-          <Text testID="dashboard.group-name" numberOfLines={1} ellipsizeMode="tail" style={styles.groupName}>
+          <Text
+            testID="dashboard.group-name"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={MAX_TEXT_SCALE.oneLine}
+            style={styles.groupName}
+          >
             {name.toUpperCase()}
           </Text>
         </View>
       )}
-      <Pressable testID="dashboard.bell" onPress={onBell} hitSlop={10} accessibilityRole="button" accessibilityLabel="Notifications">
+      <Pressable testID="dashboard.bell" onPress={onBell} accessibilityRole="button" accessibilityLabel="Notifications" style={styles.bellTouch}>
         <SvgIcon icon="BROADCASTS_BIG" width={SIZE.bell} height={SIZE.bell} />
       </Pressable>
     </View>
@@ -52,7 +59,7 @@ export function ProfileCard(props: { loading: boolean; sweep: Animated.Value; pi
         </>
       ) : (
         <>
-          <Pressable testID="dashboard.profile-picture" onPress={onPicture} style={styles.rim} accessibilityRole="button">
+          <Pressable testID="dashboard.profile-picture" onPress={onPicture} style={styles.rim} accessibilityRole="button" accessibilityLabel="Menu">
             <Image source={{ uri: picture }} style={styles.picture} />
           </Pressable>
           <Text testID="dashboard.member-name" style={styles.memberName}>
@@ -84,7 +91,9 @@ export function BottomTabs({ onPress }: { onPress: (entry: BottomEntry) => void 
         {BOTTOM_ENTRIES.map((entry) => (
           <Pressable key={entry} testID={`dashboard.tab.${entry}`} onPress={() => onPress(entry)} style={styles.entry} accessibilityRole="button">
             <SvgIcon icon={entry} width={SIZE.icon} height={SIZE.icon} />
-            <Text style={styles.entryLabel}>{entry}</Text>
+            <Text style={styles.entryLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
+              {entry}
+            </Text>
           </Pressable>
         ))}
       </BlueViewComponent>
@@ -93,6 +102,7 @@ export function BottomTabs({ onPress }: { onPress: (entry: BottomEntry) => void 
 }
 
 const styles = StyleSheet.create({
+  bellTouch: touchArea(SIZE.bell),
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingTop: hp(2) },
   identity: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 12 },
   besideLogo: { marginLeft: 10 },
@@ -107,7 +117,8 @@ const styles = StyleSheet.create({
   placeholderInner: { padding: 12 },
   barFrame: { position: 'absolute', left: 0, right: 0, bottom: hp(2), alignItems: 'center' },
   bar: { marginHorizontal: 0 },
-  barInner: { flexDirection: 'row', paddingVertical: hp(1.2) },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barInner: { flexDirection: 'row' },
+  // The bar's height is the entries' own: each entry's touch area reaches the bar's edges.
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.2) },
   entryLabel: { marginTop: 4, color: Colors.GREY_D3, fontFamily: FONTS.MEDIUM, fontSize: fontSize(SIZE.label) },
 });

@@ -1,10 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { decodeEventList } from '@/events';
 
 import CalendarWithEvents, { type CardNavigation } from '..';
+
+// The month grids are pictures for the eye, hidden from screen readers (a button over each names its month):
+// these tests read the drawing.
+configure({ defaultIncludeHiddenElements: true });
 
 // Runs also with the clock in Pacific/Kiritimati and America/Adak (jest.tz-*.config.js).
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
