@@ -2,9 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import BlueViewComponent from '@/components/BlueViewComponent';
+import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
 import type { SessionRecord } from '@/core/store';
-import { Colors, FONTS, MainImage } from '@/core/theme';
+import { Colors, FONTS, MainImage, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
 import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
@@ -48,7 +49,11 @@ const WALLET_BUTTONS = {
   android: { badge: 'GOOGLE_WALLET', height: 20, name: 'Add to Google Wallet' },
 } as const;
 
-/** The card view's frame: pressable when the card view has a press, else a plain view, so that the wallet button inside stays its own control. */
+/**
+ * The card view's frame. With a press, the whole card is a touch surface and its details are
+ * that press's control, beside the wallet button: two controls, neither inside the other. Without
+ * one, plain views, so that the wallet button is the card's one control.
+ */
 function CardFrame({ onPress, testID, children }: { onPress?: () => void; testID?: string; children: ReactNode }) {
   if (!onPress) {
     return (
@@ -58,7 +63,16 @@ function CardFrame({ onPress, testID, children }: { onPress?: () => void; testID
     );
   }
   return (
-    <Pressable onPress={onPress} testID={testID} style={styles.outer}>
+    <TouchSurface onPress={onPress} testID={testID} style={styles.outer}>
+      {children}
+    </TouchSurface>
+  );
+}
+
+function CardDetails({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  if (!onPress) return <View>{children}</View>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID="card.details">
       {children}
     </Pressable>
   );
@@ -71,27 +85,29 @@ export default function MemberCardView({ group, session, pictureUri, logoUri, on
   return (
     <CardFrame onPress={onPress} testID={testID}>
       <BlueViewComponent borderRadius={24} style={styles.panel} blurStyle={styles.inner}>
-        <View style={styles.top}>
-          <Image source={{ uri: logo }} style={styles.logo} testID="card.logo" />
-          <Text style={styles.groupName} numberOfLines={1} ellipsizeMode="tail">
-            {String(group.groupName ?? '').toUpperCase()}
-          </Text>
-          <Image source={pictureUri ? { uri: pictureUri } : MEMBER_PLACEHOLDER} style={styles.picture} testID="card.picture" />
-        </View>
-        <Text style={styles.level}>{levelWords(group.membershipLevelName)}</Text>
-        <Text style={styles.member}>{`${session.firstName ?? ''} ${session.lastName ?? ''}`}</Text>
-        <View style={styles.bottom}>
-          <View style={styles.column}>
-            <Text style={styles.label}>Member Email</Text>
-            <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
-              {session.email ?? ''}
+        <CardDetails onPress={onPress}>
+          <View style={styles.top}>
+            <Image source={{ uri: logo }} style={styles.logo} testID="card.logo" />
+            <Text style={styles.groupName} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={MAX_TEXT_SCALE.oneLine}>
+              {String(group.groupName ?? '').toUpperCase()}
             </Text>
+            <Image source={pictureUri ? { uri: pictureUri } : MEMBER_PLACEHOLDER} style={styles.picture} testID="card.picture" />
           </View>
-          <View>
-            <Text style={styles.label}>Vaild Thru</Text>
-            <Text style={styles.value}>{formatLocalDate(group.paidThruDate)}</Text>
+          <Text style={styles.level}>{levelWords(group.membershipLevelName)}</Text>
+          <Text style={styles.member}>{`${session.firstName ?? ''} ${session.lastName ?? ''}`}</Text>
+          <View style={styles.bottom}>
+            <View style={styles.column}>
+              <Text style={styles.label}>Member Email</Text>
+              <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+                {session.email ?? ''}
+              </Text>
+            </View>
+            <View>
+              <Text style={styles.label}>Vaild Thru</Text>
+              <Text style={styles.value}>{formatLocalDate(group.paidThruDate)}</Text>
+            </View>
           </View>
-        </View>
+        </CardDetails>
         <Pressable onPress={onWalletPress} accessibilityRole="button" accessibilityLabel={wallet.name} testID="card.wallet" style={styles.wallet}>
           <SvgIcon icon={wallet.badge} width={wp(60)} height={wp(wallet.height)} />
         </Pressable>
