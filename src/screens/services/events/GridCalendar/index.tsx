@@ -5,11 +5,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { BlueViewComponent, GlassShimmerBox, ScreenFrame, SvgIcon } from '@/components';
+import { touchArea } from '@/components/touchArea';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { DeviceWidth, fontSize, hp, wp } from '@/core/utils';
-import { getDayMarks, type DayMark } from '@/events';
+import { CALENDAR_LOCALE, getDayMarks, type DayMark } from '@/events';
 import MonthGrid from '../MonthPager/MonthGrid';
 import { initialYear, MONTH_TILES, tileMonthStart, type MonthTile } from './gridCalendarLogic';
 import { useYearEvents } from './useYearEvents';
@@ -32,21 +33,31 @@ function MonthTileView({ tile, year, markedDates, onOpen }: TileProps) {
   return (
     <View style={styles.tile}>
       <Text style={styles.tileTitle}>{tile.monthName}</Text>
-      <Pressable testID={`grid-calendar.month-${tile.monthIndex + 1}`} onPress={() => onOpen(tile)}>
+      <View testID={`grid-calendar.tile-${tile.monthIndex + 1}`}>
         <BlueViewComponent borderRadius={12} style={styles.tilePanel} blurStyle={styles.tileInner}>
-          <MonthGrid
-            key={year}
-            monthStart={tileMonthStart(year, tile.monthIndex)}
-            markedDates={markedDates}
-            cell={TILE_CELL}
-            daySize={18}
-            dayTextSize={9}
-            weekdayTextSize={9}
-            boldWhenMarked
-            rowGap={1}
-          />
+          {/* A picture of the month: the button over it says which month it opens. */}
+          <View aria-hidden>
+            <MonthGrid
+              key={year}
+              monthStart={tileMonthStart(year, tile.monthIndex)}
+              markedDates={markedDates}
+              cell={TILE_CELL}
+              daySize={18}
+              dayTextSize={9}
+              weekdayTextSize={9}
+              boldWhenMarked
+              rowGap={1}
+            />
+          </View>
         </BlueViewComponent>
-      </Pressable>
+        <Pressable
+          testID={`grid-calendar.month-${tile.monthIndex + 1}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${CALENDAR_LOCALE.monthNames[tile.monthIndex]} ${year}`}
+          onPress={() => onOpen(tile)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </View>
   );
 }
@@ -82,15 +93,15 @@ export default function GridCalendar({ navigation, route }: GridCalendarProps) {
 
   const header = (
     <View style={styles.header}>
-      <Pressable testID="grid-calendar.prev" accessibilityRole="button" accessibilityLabel="Previous year" onPress={goToPreviousYear} hitSlop={8}>
-        <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} />
+      <Pressable testID="grid-calendar.prev" accessibilityRole="button" accessibilityLabel="Previous year" onPress={goToPreviousYear} style={ARROW_TOUCH}>
+        <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} aria-hidden />
       </Pressable>
       <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
       <Text testID="grid-calendar.year" style={styles.year}>
         {year}
       </Text>
-      <Pressable testID="grid-calendar.next" accessibilityRole="button" accessibilityLabel="Next year" onPress={goToNextYear} hitSlop={8}>
-        <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} />
+      <Pressable testID="grid-calendar.next" accessibilityRole="button" accessibilityLabel="Next year" onPress={goToNextYear} style={ARROW_TOUCH}>
+        <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} aria-hidden />
       </Pressable>
     </View>
   );
@@ -114,6 +125,9 @@ export default function GridCalendar({ navigation, route }: GridCalendarProps) {
     </ScreenFrame>
   );
 }
+
+/** The arrows' glyphs are 36 wide and 40 high. */
+const ARROW_TOUCH = touchArea(36, 40);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2), marginBottom: hp(1) },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS } from '@/core/theme';
+import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize } from '@/core/utils';
 import { dayMarkColor, NEIGHBOUR_DAY_COLOR } from '@/events';
 
@@ -26,6 +26,7 @@ export default function EventDayCell({ day, dateString, neighbour, marked, size,
       style={[styles.cell, { width: size, height: size, backgroundColor: showMark ? dayMarkColor(dateString) : 'transparent' }]}
     >
       <Text
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell}
         style={[
           { fontFamily: boldWhenMarked ? FONTS.REGULAR : FONTS.MEDIUM, fontSize: fontSize(textSize), color: neighbour ? NEIGHBOUR_DAY_COLOR : Colors.WHITE },
           showMark && boldWhenMarked ? styles.marked : null,

@@ -27,6 +27,8 @@ export interface HorizontalCalendarListProps {
   onDayPress?: (day: Date) => void;
   /** Accepted and not read: the grid always starts on Monday. */
   firstDay?: number;
+  /** What the pager is called where the keyboard stops on it (its arrow keys move it). */
+  accessibilityLabel?: string;
 }
 
 const NO_MARKS: Record<string, Partial<DayMark>> = {};
@@ -66,7 +68,13 @@ const MonthGridPage = memo(
 );
 
 /** The month screen's calendar: one six-week page per month, swiped sideways or moved by the owner's arrows. */
-export default function HorizontalCalendarList({ initialDate, markedDates = NO_MARKS, onMonthChange, navDirection }: HorizontalCalendarListProps) {
+export default function HorizontalCalendarList({
+  initialDate,
+  markedDates = NO_MARKS,
+  onMonthChange,
+  navDirection,
+  accessibilityLabel,
+}: HorizontalCalendarListProps) {
   const [pages] = useState(() => buildMonthPages());
   const [{ width, cell }] = useState(() => {
     const pageWidth = Math.floor(0.88 * Dimensions.get('window').width);
@@ -136,6 +144,9 @@ export default function HorizontalCalendarList({ initialDate, markedDates = NO_M
     <FlatList
       ref={listRef}
       testID="month-pager"
+      role="group"
+      accessibilityLabel={accessibilityLabel}
+      tabIndex={0}
       style={{ width }}
       data={pages}
       keyExtractor={(page) => page.key}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS } from '@/core/theme';
+import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize } from '@/core/utils';
 import { MONDAY_FIRST_DAY_NAMES, type DayMark } from '@/events';
 import EventDayCell from './EventDayCell';
@@ -29,7 +29,7 @@ function MonthGrid({ monthStart, markedDates, cell, daySize, dayTextSize, weekda
     <View>
       <View style={styles.row}>
         {MONDAY_FIRST_DAY_NAMES.map((name) => (
-          <Text key={name} style={[styles.weekday, { width: cell, fontSize: fontSize(weekdayTextSize) }]}>
+          <Text key={name} maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell} style={[styles.weekday, { width: cell, fontSize: fontSize(weekdayTextSize) }]}>
             {name}
           </Text>
         ))}

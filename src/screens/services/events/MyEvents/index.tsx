@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { BlueViewComponent, ScreenFrame, SvgIcon } from '@/components';
+import { MIN_TOUCH, touchArea } from '@/components/touchArea';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
@@ -23,7 +24,7 @@ function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; 
   const venue = typeof event.venue === 'string' ? event.venue : '';
   const grey = (colour: string) => (completed ? COMPLETED_DAY_COLOR : colour);
   return (
-    <Pressable testID={`my-events.event-${index}`} onPress={onPress}>
+    <Pressable testID={`my-events.event-${index}`} onPress={onPress} accessibilityRole="button">
       <BlueViewComponent borderRadius={14} style={styles.rowPanel} blurStyle={styles.row}>
         <View style={styles.rowText}>
           <Text numberOfLines={1} style={[styles.name, { color: grey(Colors.WHITE) }]}>
@@ -44,7 +45,7 @@ function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; 
             <Text style={styles.badgeText}>Completed</Text>
           </View>
         ) : null}
-        <EvilIcons name="chevron-right" size={30} color={Colors.WHITE} />
+        <EvilIcons name="chevron-right" size={30} color={Colors.WHITE} aria-hidden />
       </BlueViewComponent>
     </Pressable>
   );
@@ -92,20 +93,20 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
 
   const header = (
     <View style={styles.header}>
-      <Pressable testID="my-events.prev" accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => step('prev')} hitSlop={8}>
-        <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} />
+      <Pressable testID="my-events.prev" accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => step('prev')} style={ARROW_TOUCH}>
+        <EvilIcons name="chevron-left" size={36} color={Colors.WHITE} aria-hidden />
       </Pressable>
       <Pressable
         testID="my-events.title"
         accessibilityRole="button"
-        style={styles.title}
+        style={[styles.title, TITLE_TOUCH]}
         onPress={() => navigation.navigate('grid-calendar', { selectedYear: initialDate.getFullYear() })}
       >
         <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
         <Text style={styles.titleText}>{shortMonthTitle(initialDate)}</Text>
       </Pressable>
-      <Pressable testID="my-events.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => step('next')} hitSlop={8}>
-        <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} />
+      <Pressable testID="my-events.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => step('next')} style={ARROW_TOUCH}>
+        <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} aria-hidden />
       </Pressable>
     </View>
   );
@@ -118,6 +119,7 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
           initialDate={initialDate}
           markedDates={markedDates}
           onMonthChange={onMonthChange}
+          accessibilityLabel={shortMonthTitle(initialDate)}
         />
       </BlueViewComponent>
       {listed.length > 0 ? (
@@ -142,6 +144,10 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
     </ScreenFrame>
   );
 }
+
+/** The arrows' glyphs are 36 wide and 40 high; the title's line about 24 high. */
+const ARROW_TOUCH = touchArea(36, 40);
+const TITLE_TOUCH = touchArea(MIN_TOUCH, 24);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: hp(2) },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Api } from '@/core/config';
@@ -7,6 +7,10 @@ import { setGroupInfo } from '@/core/store';
 
 import { deferredRequests, drawEventScreen } from '../../../../../../test/fixtures/eventScreens';
 import GridCalendar from '..';
+
+// The month grids are pictures for the eye, hidden from screen readers (a button over each names its month):
+// these tests read the drawing.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), getRequest: jest.fn() }));
 
@@ -47,7 +51,7 @@ test("marks the year's event days in their own month only, and opens a pressed m
   // January 31 is marked in January (and long past: grey), unmarked among February's leading days.
   expect(background('event-day-2026-01-31')).toBe('#B1BEC4');
   expect(background('event-day-2026-01-31-other')).toBe('transparent');
-  const febTile = screen.getByTestId('grid-calendar.month-2');
+  const febTile = screen.getByTestId('grid-calendar.tile-2');
   const leading = within(febTile).getByTestId('event-day-2026-01-31-other');
   expect(StyleSheet.flatten(within(leading).getByText('31').props.style).color).toBe('#b6b6b6');
 
@@ -61,7 +65,7 @@ test('every month tile has six weeks, Monday first', async () => {
   await requests.answer(0, []);
   // February 2027 fills four weeks, August 2027 begins on a Sunday: both still have six.
   for (const month of [2, 8]) {
-    const tile = screen.getByTestId(`grid-calendar.month-${month}`);
+    const tile = screen.getByTestId(`grid-calendar.tile-${month}`);
     expect(within(tile).getAllByTestId(/^event-day-/)).toHaveLength(42);
     expect(tile).toHaveTextContent(/^Mo\s*Tu\s*We\s*Th\s*Fr\s*Sa\s*Su/);
   }
