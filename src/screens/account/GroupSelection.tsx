@@ -11,6 +11,7 @@ import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import { useBlockedBack } from '@/components/hooks/useBackHandler';
 import ScreenFrame from '@/components/ScreenFrame';
+import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
 import { type GroupInfo, useAppDispatch, useSessionReader } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
@@ -106,9 +107,9 @@ export default function GroupSelection() {
         <Text style={styles.name} numberOfLines={1}>
           {group.groupName}
         </Text>
-        <Pressable onPress={() => undefined} hitSlop={8} accessibilityLabel="Open group">
-          <Ionicons name="chevron-forward" size={wp(5)} color={Colors.WHITE} />
-        </Pressable>
+        <TouchSurface onPress={() => undefined} hitSlop={8}>
+          <Ionicons name="chevron-forward" size={wp(5)} color={Colors.WHITE} aria-hidden />
+        </TouchSurface>
       </Pressable>
       <View style={styles.divider} />
     </View>
@@ -182,7 +183,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     marginVertical: hp(1.5),
   },
-  searchInput: { flex: 1, color: Colors.WHITE, paddingVertical: hp(1.2), paddingHorizontal: wp(2), fontSize: fontSize(14) },
+  // The field reaches 6 above and below its frame for a finger; the margins take it back, so the frame keeps its size.
+  searchInput: { flex: 1, color: Colors.WHITE, paddingVertical: hp(1.2) + 6, marginVertical: -6, paddingHorizontal: wp(2), fontSize: fontSize(14) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
   logo: { width: wp(10), height: wp(10), borderRadius: wp(5), backgroundColor: '#ffffff30' },
   name: { flex: 1, color: Colors.WHITE, fontSize: fontSize(15), marginHorizontal: wp(3) },

@@ -28,7 +28,7 @@ function OptionRow({ title, isLast, onPress }: OptionRowProps) {
     <View>
       <Pressable testID={`menu.row.${title}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
         <Text style={styles.rowText}>{title}</Text>
-        <Ionicons name="chevron-forward" size={hp(2.4)} color={Colors.WHITE} />
+        <Ionicons name="chevron-forward" size={hp(2.4)} color={Colors.WHITE} aria-hidden />
       </Pressable>
       {isLast ? null : <View style={styles.separator} testID="menu.separator" />}
     </View>

@@ -9,6 +9,7 @@ import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';
+import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
 import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
@@ -50,12 +51,11 @@ function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
       style={styles.rowFrame}
       onPress={() => onChoose(group)}
       accessibilityRole="button"
-      accessibilityLabel={group.groupName ?? undefined}
       testID={`my-groups.row-${index}`}
     >
       <View style={styles.row}>
         <Image style={styles.logo} source={{ uri: generateImageUrl(group.logoPath) }} testID={`my-groups.logo-${index}`} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID={`my-groups.name-${index}`}>
           {group.groupName}
         </Text>
         {current ? (
@@ -63,10 +63,10 @@ function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
             <Text style={styles.badgeText}>Current</Text>
           </View>
         ) : null}
-        {/* The chevron takes its own press and does nothing with it. */}
-        <Pressable onPress={() => undefined} hitSlop={6} testID={`my-groups.chevron-${index}`}>
-          <Ionicons name="chevron-forward" size={wp(5)} color={Colors.WHITE} />
-        </Pressable>
+        {/* The chevron takes its own press and does nothing with it: a touch surface, not a control of its own. */}
+        <TouchSurface onPress={() => undefined} hitSlop={6} testID={`my-groups.chevron-${index}`}>
+          <Ionicons name="chevron-forward" size={wp(5)} color={Colors.WHITE} aria-hidden />
+        </TouchSurface>
       </View>
     </Pressable>
   );
@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     marginBottom: hp(1),
   },
-  searchField: { flex: 1, color: Colors.WHITE, fontSize: fontSize(14), paddingVertical: hp(1.1), marginLeft: wp(2) },
+  // The field reaches 7 above and below its frame for a finger; the margins take it back, so the frame keeps its size.
+  searchField: { flex: 1, color: Colors.WHITE, fontSize: fontSize(14), paddingVertical: hp(1.1) + 7, marginVertical: -7, marginLeft: wp(2) },
   rowFrame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.GREY_D3 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.3) },
   gap: { marginLeft: wp(3) },

@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff6c',
     marginBottom: hp(1),
   },
-  searchInput: { flex: 1, paddingVertical: hp(1.2), color: Colors.WHITE, fontFamily: FONTS.REGULAR, fontSize: fontSize(14) },
+  // The field reaches 6 above and below its frame for a finger; the margins take it back, so the frame keeps its size.
+  searchInput: { flex: 1, paddingVertical: hp(1.2) + 6, marginVertical: -6, color: Colors.WHITE, fontFamily: FONTS.REGULAR, fontSize: fontSize(14) },
   entry: { paddingVertical: hp(1.2) },
   gap: { marginTop: hp(0.8) },
   group: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(15) },

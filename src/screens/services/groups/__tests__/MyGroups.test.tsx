@@ -64,7 +64,7 @@ const backendWith = (groups: () => unknown, regenerated: () => unknown = () => (
   });
 };
 const calls = (part: string) => mockBackend.calls.filter((c) => c.url.includes(part));
-const rowNames = () => screen.queryAllByTestId(/^my-groups\.row-/).map((row) => row.props.accessibilityLabel as string);
+const rowNames = () => screen.queryAllByTestId(/^my-groups\.name-/).map((name) => name.props.children as string);
 const badgedRows = () =>
   screen
     .queryAllByTestId(/^my-groups\.row-/)
