@@ -7,6 +7,20 @@ import { launchChromium } from '../scripts/chromium.mjs';
 
 import type { DevBackend } from '../dev-backend/server';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadProfile } = require('../scripts/profile.js') as { loadProfile: () => { values: Record<string, string> } };
+
+// The export talks to the hosts of the deployment profile compiled into it (the local
+// profile: 127.0.0.1:4100). The stand-in listens on a free port of its own, and the
+// browser's requests to the profile's origin are sent there, so runs never collide.
+const APP_ORIGIN = new URL(loadProfile().values.BASE_URL!).origin;
+
+/** Sends a browser context's requests for the app's hosts to the stand-in at `backendUrl`. */
+export async function routeToBackend(context: BrowserContext, backendUrl: string): Promise<void> {
+  if (backendUrl === APP_ORIGIN) return;
+  await context.route(`${APP_ORIGIN}/**`, (route) => route.continue({ url: backendUrl + route.request().url().slice(APP_ORIGIN.length) }));
+}
+
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 export const PHONE = { width: 390, height: 844 };

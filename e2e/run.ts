@@ -5,15 +5,8 @@ import path from 'node:path';
 
 import { startDevBackend } from '../dev-backend/server';
 
-import { launchBrowser, PHONE, screenshotPath, type Flow, type FlowContext } from './harness';
+import { launchBrowser, PHONE, routeToBackend, screenshotPath, type Flow, type FlowContext } from './harness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadProfile } = require('../scripts/profile.js') as { loadProfile: () => { values: Record<string, string> } };
-
-// The export talks to the hosts of the deployment profile compiled into it (the local
-// profile: 127.0.0.1:4100). The stand-in listens on a free port of its own, and the
-// browser's requests to the profile's origin are sent there, so runs never collide.
-const APP_ORIGIN = new URL(loadProfile().values.BASE_URL!).origin;
 const PORT = Number(process.env.E2E_PORT ?? 0);
 const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
 
@@ -39,11 +32,7 @@ async function main() {
     for (const flow of selected) {
       backend.state.reset();
       const context = await browser.newContext({ viewport: flow.viewport ?? PHONE });
-      if (backend.url !== APP_ORIGIN) {
-        await context.route(`${APP_ORIGIN}/**`, (route) =>
-          route.continue({ url: backend.url + route.request().url().slice(APP_ORIGIN.length) }),
-        );
-      }
+      await routeToBackend(context, backend.url);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
