@@ -22,7 +22,7 @@ function bearerGroup(headers: Record<string, string>): unknown {
 }
 
 const rowNames = async (ctx: FlowContext) =>
-  (await ctx.page.getByTestId(/^my-groups\.row-/).all()).map(async (row) => (await row.getAttribute('aria-label')) ?? '');
+  (await ctx.page.getByTestId(/^my-groups\.name-/).all()).map((name) => name.innerText());
 
 export const flows: Flow[] = [
   {

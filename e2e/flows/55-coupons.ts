@@ -14,7 +14,8 @@ async function openCoupons(ctx: FlowContext, os: string) {
 
 /** The page is not scrolled and the screen's title bar lies wholly inside the window. */
 async function assertTitleInView(ctx: FlowContext, route: string) {
-  const bar = await screen(ctx.page, route).getByTestId('appbar.title').boundingBox();
+  // The title's words: its touch area reaches beyond them.
+  const bar = await screen(ctx.page, route).getByTestId('appbar.title-text').boundingBox();
   assert.ok(bar, `${route}: a title`);
   assert.equal(await ctx.page.evaluate(() => document.documentElement.scrollTop), 0, `${route}: the page is not scrolled`);
   assert.ok(bar.y >= 0, `${route}: the title begins at ${bar.y}, above the window`);

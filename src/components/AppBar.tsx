@@ -94,7 +94,7 @@ export default function AppBar({
         onPress={goBack}
         style={styles.titleTouch}
       >
-        <Text style={[GlobalStyles.userNameStyle, styles.title, textstyle]} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
+        <Text testID="appbar.title-text" style={[GlobalStyles.userNameStyle, styles.title, textstyle]} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
           {title}
         </Text>
       </Pressable>
