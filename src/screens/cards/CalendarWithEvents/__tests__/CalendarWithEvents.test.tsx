@@ -1,7 +1,7 @@
 import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, MAX_TEXT_SCALE } from '@/core/theme';
 import { decodeEventList } from '@/events';
 
 import CalendarWithEvents, { type CardNavigation } from '..';
@@ -74,10 +74,18 @@ describe('the events card on 15 March 2025', () => {
     expect(number('2025-03-01')).toBe(Colors.WHITE);
   });
 
+  test('the grid grows with the phone’s text only up to its cap; the rows grow freely', () => {
+    drawCard(local(2025, 3, 15, 8), events);
+    const caps = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./).map((text) => text.props.maxFontSizeMultiplier);
+    expect(new Set(caps('calendar-card.grid'))).toEqual(new Set([MAX_TEXT_SCALE.gridCell]));
+    expect(caps('calendar-card.event-0')).toEqual([undefined, undefined, undefined]);
+  });
+
   test.each([
     ['an event row opens its month', 'calendar-card.event-2', ['my-events', { events, selectedYear: 2025, selectedMonth: 7 }]],
     ['"View All Events" opens the year overview', 'calendar-card.view-all', ['grid-calendar']],
     ['the grid opens the current month', 'calendar-card.grid', ['my-events', { events }]],
+    ['the button over the grid opens the current month', 'calendar-card.month', ['my-events', { events }]],
     ['the card opens the current month', 'calendar-card', ['my-events', { events }]],
   ])('%s', (_, testID, call) => {
     const navigate = drawCard(local(2025, 3, 15, 8), events);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
 import { setGroupInfo } from '@/core/store';
+import { MAX_TEXT_SCALE } from '@/core/theme';
 
 import { deferredRequests, drawEventScreen } from '../../../../../../test/fixtures/eventScreens';
 import GridCalendar from '..';
@@ -69,6 +70,15 @@ test('every month tile has six weeks, Monday first', async () => {
     expect(within(tile).getAllByTestId(/^event-day-/)).toHaveLength(42);
     expect(tile).toHaveTextContent(/^Mo\s*Tu\s*We\s*Th\s*Fr\s*Sa\s*Su/);
   }
+});
+
+test('a tile is a button named by its month and year over a grid that grows with the text only up to its cap', async () => {
+  draw({ selectedYear: 2027 });
+  await requests.answer(0, []);
+  expect(screen.getByTestId('grid-calendar.month-2').props.accessibilityLabel).toBe('February 2027');
+  const caps = within(screen.getByTestId('grid-calendar.tile-2')).getAllByText(/./).map((text) => text.props.maxFontSizeMultiplier);
+  expect(caps).toHaveLength(7 + 42);
+  expect(new Set(caps)).toEqual(new Set([MAX_TEXT_SCALE.gridCell]));
 });
 
 test('a marked day from today on is drawn in the theme colour', async () => {
