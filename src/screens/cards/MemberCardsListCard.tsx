@@ -44,7 +44,7 @@ export interface MemberCardViewProps {
 }
 
 /** The wallet button of each system: its badge, the badge's box and what the button is called. */
-const WALLET_BUTTONS = {
+export const WALLET_BUTTONS = {
   ios: { badge: 'APPLE_WALLET', height: 13, name: 'Add to Apple Wallet' },
   android: { badge: 'GOOGLE_WALLET', height: 20, name: 'Add to Google Wallet' },
 } as const;

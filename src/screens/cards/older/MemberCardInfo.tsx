@@ -11,6 +11,7 @@ import { type GroupInfo, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { errorReason, fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
+import { WALLET_BUTTONS } from '@/screens/cards/MemberCardsListCard';
 import type { MembershipLevelDetail } from '@/session/records';
 import { fetchCustomFieldAnswers, requestMembershipInfo } from '@/wallet/membershipInfo';
 import { membershipDetailRows } from '@/wallet/membershipRecords';
@@ -131,6 +132,7 @@ export default function MemberCardInfo() {
             <Pressable
               testID="member-card-info.wallet"
               accessibilityRole="button"
+              accessibilityLabel={WALLET_BUTTONS[isIOS() ? 'ios' : 'android'].name}
               accessibilityState={{ disabled: walletDisabled }}
               disabled={walletDisabled}
               onPress={() => void (isIOS() ? flows.PkpassgenerateApi() : flows.checkAndriodWalletInstalled())}

@@ -150,13 +150,14 @@ describe('the older membership details', () => {
   test('on iOS a level without a name shows the Apple badge disabled', async () => {
     renderScreens({ 'member-membershiplevel-detail?groupId=11': () => ({ ...level, membershipLevelName: null }) }, 'member-card-info');
     await screen.findByText('Renewal Type:');
-    expect(screen.getByTestId('member-card-info.wallet').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('member-card-info.wallet').props).toMatchObject({ accessibilityLabel: 'Add to Apple Wallet', accessibilityState: { disabled: true } });
   });
 
   test('the Google save hands over the claims, starts the update and registers the device for the level', async () => {
     setDevice({ os: 'android' });
     renderScreens({}, 'member-card-info');
     await screen.findByText('1. Emergency contact');
+    expect(screen.getByTestId('member-card-info.wallet').props.accessibilityLabel).toBe('Add to Google Wallet');
     await act(async () => fireEvent.press(screen.getByTestId('member-card-info.wallet')));
     await waitFor(() => expect(calls('device-member-card')).toHaveLength(1));
     const saved = JSON.parse(walletFake.googleClaims[0]!);
