@@ -1,8 +1,6 @@
-import { backgroundMessageHandler } from '@/app/push';
 import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { removeItem, setJSON } from '@/core/storage';
 
-import { setDevice } from '../../../test/fakes/device';
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { fakeBackend } from '../../../test/fixtures/session';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
@@ -127,15 +125,9 @@ describe('the wallet object update', () => {
     expect(logs.join('\n')).not.toMatch(/wallet-access|session-token/);
   });
 
-  test('a push message in the background reaches the update on Android only', async () => {
-    const message = { data: { walletcart_id: ID, group_id: '11', membercard_id: '5' } };
-    await backgroundMessageHandler(message);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(mockPlain.patch).not.toHaveBeenCalled();
-
-    setDevice({ os: 'android' });
-    await backgroundMessageHandler(message);
-    await new Promise((r) => setTimeout(r, 0));
+  test("the card number a push message names picks that card's rows", async () => {
+    // (The push plumbing's own tests: only Android hands a message to the update, with these numbers.)
+    await NotificationUpdateWalletPass(ID, 11, 5);
     expect(bodies(patched()[0]!.body).at(-1)).toBe('custom_field_0=Bow');
   });
 });
