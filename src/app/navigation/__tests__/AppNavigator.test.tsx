@@ -5,12 +5,7 @@ import { navigate, navigationRef } from '../navigationRef';
 import { appRoutes, authRoutes } from '../routes';
 
 // The structure alone: every route shows the placeholder, which names it.
-jest.mock('../screens', () => {
-  const Placeholder = jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default;
-  const { appRoutes: app, authRoutes: auth } = jest.requireActual('../routes');
-  const table = (routes: { name: string }[]) => Object.fromEntries(routes.map((r) => [r.name, Placeholder]));
-  return { authScreens: table(auth), appScreens: table(app) };
-});
+jest.mock('../screens', () => jest.requireActual('../../../../test/fixtures/placeholderScreens').placeholderScreens);
 jest.mock('../SplashRoute', () => ({ SplashRoute: jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default }));
 
 describe('navigation structure', () => {

@@ -3,12 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import AppNavigator from '../AppNavigator';
 import { navigate, navigationRef } from '../navigationRef';
 
-jest.mock('../screens', () => {
-  const Placeholder = jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default;
-  const { appRoutes: app, authRoutes: auth } = jest.requireActual('../routes');
-  const table = (routes: { name: string }[]) => Object.fromEntries(routes.map((r) => [r.name, Placeholder]));
-  return { authScreens: table(auth), appScreens: table(app) };
-});
+jest.mock('../screens', () => jest.requireActual('../../../../test/fixtures/placeholderScreens').placeholderScreens);
 jest.mock('../SplashRoute', () => ({ SplashRoute: jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default }));
 
 let mockAsked: string | null = null;
