@@ -5,7 +5,7 @@ import { Colors, GlobalStyles } from '@/core/theme';
 import { wp } from '@/core/utils';
 
 import { SvgIcon } from './SvgIcon';
-import { MIN_TOUCH } from './touchArea';
+import { touchPadding } from './touchArea';
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** Accepted and not shown. */
@@ -52,7 +52,7 @@ export default function CustomTextInput({ label: _label, error, isPassword = fal
 
 /** The eye's touch area spreads sideways around its drawing, which keeps its place. */
 const EYE = wp(5.5);
-const EYE_PADDING = Math.max(0, Math.ceil((MIN_TOUCH - EYE) / 2));
+const EYE_PADDING = touchPadding(EYE);
 
 const styles = StyleSheet.create({
   eyeTouch: { right: wp(4) - EYE_PADDING, paddingHorizontal: EYE_PADDING },
