@@ -1,8 +1,8 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
-import { failureMessage } from '@/core/http/failure';
+import { failureReason } from '@/core/http/failure';
 import { setGroupInfo, type AppDispatch, type GroupInfo } from '@/core/store';
-import { errorReason, getImageForDevice } from '@/core/utils';
+import { getImageForDevice } from '@/core/utils';
 import { requireRecord } from '@/core/utils/decode';
 import { prefetchImage } from '@/platform/image-prefetch';
 
@@ -34,7 +34,7 @@ export async function fetchAndDisplayGroupInfo(
     dispatch(setGroupInfo(group));
     return group;
   } catch (error) {
-    console.log('Group info request failed:', failureMessage(error) ?? errorReason(error));
+    console.log('Group info request failed:', failureReason(error));
     return null;
   }
 }

@@ -1,7 +1,7 @@
 import { Api } from '@/core/config/Api';
 import { encrypt } from '@/core/crypto/encrypt';
 import { postRequest } from '@/core/http';
-import { failureMessage } from '@/core/http/failure';
+import { failureMessage, failureReason } from '@/core/http/failure';
 import { setJSON } from '@/core/storage';
 import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch } from '@/core/store';
 import { isAndroid } from '@/platform/device';
@@ -61,7 +61,7 @@ export async function enterSession(accepted: unknown, screen: SignInScreen, step
   } else {
     screen.toApp();
     await registerGroupDevice(claims.GroupId).catch((error: unknown) => {
-      console.log('Device registration failed:', failureMessage(error) ?? 'request failed');
+      console.log('Device registration failed:', failureReason(error));
       screen.setLoading(false);
     });
   }

@@ -1,4 +1,4 @@
-import { failureMessage } from '@/core/http/failure';
+import { failureReason } from '@/core/http/failure';
 import { setItem } from '@/core/storage';
 import { setGroupInfo, type AppDispatch, type GroupInfo, type MemberClaims, type SessionRecord } from '@/core/store';
 
@@ -30,7 +30,7 @@ export async function switchGroupSession(group: GroupInfo, step: GroupSwitch): P
     // (the dashboard's events) asks once, with the group's token (or the previous one when none came).
     step.dispatch(setGroupInfo(group));
     if (answer) {
-      await registerGroupDevice(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', failureMessage(error) ?? 'request failed'));
+      await registerGroupDevice(group.groupPK).catch((error: unknown) => console.log('Device registration failed:', failureReason(error)));
     }
   } finally {
     step.setLoading(false);

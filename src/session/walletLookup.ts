@@ -1,5 +1,5 @@
+import { failureReason } from '@/core/http/failure';
 import { setItem } from '@/core/storage';
-import { errorReason } from '@/core/utils';
 import { records } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
@@ -71,7 +71,7 @@ export async function googleFetchUserWalletSpecificUser(
       await setItem('defaultToken', 'DEFAULT_TOKEN');
     }
   } catch (error) {
-    console.log('Wallet lookup ended:', errorReason(error));
+    console.log('Wallet lookup ended:', failureReason(error));
     onFailure();
   }
 }

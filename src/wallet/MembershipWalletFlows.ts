@@ -1,5 +1,6 @@
+import { failureReason } from '@/core/http/failure';
 import type { GroupInfo, MemberClaims, SessionRecord } from '@/core/store';
-import { errorReason, isFilled } from '@/core/utils';
+import { isFilled } from '@/core/utils';
 import { googleWallet } from '@/platform/wallet';
 import { postDeviceRegistrations } from '@/session/deviceRegistration';
 import { getToken } from '@/session/pushToken';
@@ -34,7 +35,7 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
     try {
       await postDeviceRegistrations([buildDeviceCardRegistration(deviceId, group.groupPK, id, String(membership.membershipLevelId ?? ''))]);
     } catch (error) {
-      console.log('Membership device registration failed:', errorReason(error));
+      console.log('Membership device registration failed:', failureReason(error));
     } finally {
       setBusy(false);
     }
@@ -47,7 +48,7 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
       void NotificationUpdateWalletPass(walletId, group.groupPK, Number.NaN);
       await userUpdateToken(walletId);
     } catch (error) {
-      console.log('Google Wallet save failed:', errorReason(error));
+      console.log('Google Wallet save failed:', failureReason(error));
     }
   }
 
@@ -65,12 +66,12 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
       setBusy(true);
       answer = await requestPassFile(buildMembershipPassRequest(input));
     } catch (error) {
-      console.log('Error in PkpassgenerateApi:', errorReason(error));
+      console.log('Error in PkpassgenerateApi:', failureReason(error));
       setBusy(false);
       return;
     }
     // The service answered: the device is registered whatever the answer holds.
-    await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', errorReason(error)));
+    await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', failureReason(error)));
     setBusy(false);
     const { url } = answer;
     if (!isFilled(url)) return;

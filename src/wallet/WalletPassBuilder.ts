@@ -1,7 +1,8 @@
 import { GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
 import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
+import { failureReason } from '@/core/http/failure';
 import type { MemberClaims, SessionRecord } from '@/core/store';
-import { errorReason, isFilled } from '@/core/utils';
+import { isFilled } from '@/core/utils';
 import { validateImageUrl } from '@/core/utils/image';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/device';
@@ -35,7 +36,7 @@ export interface WalletPassContext {
 
 /** Opens an address; a refusal is logged. */
 export const openAddress = (address: string) => {
-  linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', errorReason(error)));
+  linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', failureReason(error)));
 };
 
 /** Offers the missing wallet app's store page: "Yes" opens it. */
@@ -48,7 +49,7 @@ export const askToInstall = (title: string, message: string, storeAddress: strin
 /** Whether the Apple Wallet app can be opened; a failed check is logged and counts as no. */
 export const isAppleWalletAvailable = () =>
   linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
-    console.log('Error checking URL:', errorReason(error));
+    console.log('Error checking URL:', failureReason(error));
     return false;
   });
 
@@ -109,7 +110,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
     try {
       await postDeviceRegistrations([buildDeviceCardRegistration(deviceId, group.groupPK, id, String(cardIdOf(card)))]);
     } catch (error) {
-      console.log('Card device registration failed:', errorReason(error));
+      console.log('Card device registration failed:', failureReason(error));
     }
   }
 
@@ -128,7 +129,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       void NotificationUpdateWalletPass(id, group.groupPK, cardIdOf(card));
       await register(group, card, id);
     } catch (error) {
-      console.log('Google Wallet save failed:', errorReason(error));
+      console.log('Google Wallet save failed:', failureReason(error));
     }
   }
 
@@ -150,14 +151,14 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       }
       if ((await applePassManager.addPassFromUrl(url)) !== true) throw new Error('The pass manager did not add the pass');
       // The pass is in the wallet by now: a registration that cannot start does not undo that.
-      await register(group, card, id).catch((error: unknown) => console.log('Card device registration failed:', errorReason(error)));
+      await register(group, card, id).catch((error: unknown) => console.log('Card device registration failed:', failureReason(error)));
       setBusy(false);
       showAlert('Pass Added', 'Pass added successfully to your Apple Wallet. Would you like to open it?', [
         { text: 'No', style: 'cancel' },
         { text: 'Yes', onPress: () => openAddress(APPLE_WALLET_SCHEME) },
       ]);
     } catch (error) {
-      console.log('Wallet error:', errorReason(error));
+      console.log('Wallet error:', failureReason(error));
       setBusy(false);
       showAlert('Error', 'Could not add pass to Apple Wallet.');
     } finally {
@@ -183,7 +184,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       if (walletApp) void addPass(url, group, card, id);
       else appleWalletMissing();
     } catch (error) {
-      console.log('Error in PkpassgenerateApi:', errorReason(error));
+      console.log('Error in PkpassgenerateApi:', failureReason(error));
       setBusy(false);
     }
   }

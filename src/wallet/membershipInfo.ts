@@ -1,8 +1,9 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
+import { failureReason } from '@/core/http/failure';
 import { setItem } from '@/core/storage';
 import { records } from '@/core/utils/decode';
-import { errorReason, isNonEmptyRecord } from '@/core/utils/values';
+import { isNonEmptyRecord } from '@/core/utils/values';
 import { requestMembershipLevel } from '@/session/membershipLevel';
 import type { MembershipLevelDetail } from '@/session/records';
 
@@ -17,7 +18,7 @@ import type { CustomFieldAnswer } from './records';
 export async function requestMembershipInfo(groupPK: unknown): Promise<MembershipLevelDetail> {
   const level = await requestMembershipLevel(groupPK);
   if (!isNonEmptyRecord(level)) return {};
-  setItem('member_card_info', JSON.stringify(level)).catch((error: unknown) => console.log('Saving the membership failed:', errorReason(error)));
+  setItem('member_card_info', JSON.stringify(level)).catch((error: unknown) => console.log('Saving the membership failed:', failureReason(error)));
   return level;
 }
 

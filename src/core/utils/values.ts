@@ -11,8 +11,5 @@ export const isNonEmptyRecord = (value: unknown): value is Record<string, unknow
 /** A text with at least one character. */
 export const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** What a log says of a failure: an error's message, or that the request failed. */
-export const errorReason = (error: unknown): string => (error instanceof Error ? error.message : 'request failed');
-
 /** A text as it stands; anything else reads as the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

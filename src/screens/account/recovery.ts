@@ -50,7 +50,7 @@ export const buildCodeVerification = (code: string, answer: CodeRequestAnswer | 
 
 /** The server's words of a failed request: `errorMessage`, else `message`, else "Unknown error". */
 export function recoveryFailureText(failure: unknown): string {
-  return failureMessage(failure, 'errorMessage') ?? failureMessage(failure) ?? 'Unknown error';
+  return failureMessage(failure, 'errorMessage', 'message') ?? 'Unknown error';
 }
 
 export interface CodeRequestScreen {

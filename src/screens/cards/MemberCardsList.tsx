@@ -7,9 +7,10 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenFrame from '@/components/ScreenFrame';
 import Shimmer from '@/components/Shimmer';
+import { failureReason } from '@/core/http/failure';
 import { setGroupsArrayData, useAppDispatch, useCartField, type SessionRecord } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
+import { fontSize, generateImageUrl, hp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { isIOS } from '@/platform/device';
 import { fetchMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
@@ -77,7 +78,7 @@ export default function MemberCardsList() {
         dispatch(setGroupsArrayData(all));
       } catch (error) {
         if (error instanceof UnreadableAnswer) console.log('currentGroupsData is not an array');
-        else console.log('Unexpected error during fetch:', errorReason(error));
+        else console.log('Unexpected error during fetch:', failureReason(error));
       }
       if (live) {
         setGroups(shown);

@@ -14,7 +14,7 @@ import { resetToSignIn, signOut } from '@/screens/account/ProfileScreen/menu';
 import {
   changePassword,
   EMPTY_FORM,
-  failureMessage,
+  changeFailureText,
   INVALID_OLD_PASSWORD,
   validateForm,
   type FieldErrors,
@@ -70,7 +70,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
       }
       setForm(EMPTY_FORM);
     } catch (failure) {
-      setGeneralError(failureMessage(failure));
+      setGeneralError(changeFailureText(failure));
     } finally {
       sending.current = false;
       setLoading(false);

@@ -1,6 +1,6 @@
 import { Api } from '@/core/config';
 import { postRequest } from '@/core/http';
-import { failureMessage as serverMessage } from '@/core/http/failure';
+import { failureMessage } from '@/core/http/failure';
 import type { SessionRecord } from '@/core/store';
 
 /** The three fields of the password form. */
@@ -85,6 +85,6 @@ export async function changePassword(form: PasswordForm, authData: SessionRecord
 }
 
 /** The general error for a failed request: the server's own `message` when it has one. */
-export function failureMessage(failure: unknown): string {
-  return serverMessage(failure) ?? UPDATE_FAILED;
+export function changeFailureText(failure: unknown): string {
+  return failureMessage(failure) ?? UPDATE_FAILED;
 }

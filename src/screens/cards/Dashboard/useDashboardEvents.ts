@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { failureMessage } from '@/core/http/failure';
+
 import { dashboardSpan, fetchEventCalendar, type CalendarEvent, type EventGroup } from '@/events';
 
 /**

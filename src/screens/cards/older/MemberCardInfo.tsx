@@ -7,9 +7,10 @@ import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SvgIcon } from '@/components/SvgIcon';
+import { failureReason } from '@/core/http/failure';
 import { type GroupInfo, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { errorReason, fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
+import { fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
 import { WALLET_BUTTONS } from '@/screens/cards/MemberCardsListCard';
 import type { MembershipLevelDetail } from '@/session/records';
@@ -48,7 +49,7 @@ export default function MemberCardInfo() {
         setBusy(false);
         setMembership(level);
       } catch (error) {
-        console.log('Membership fetch failed:', errorReason(error));
+        console.log('Membership fetch failed:', failureReason(error));
         setBusy(false);
       }
     };
@@ -57,7 +58,7 @@ export default function MemberCardInfo() {
       try {
         setAnswers(await fetchCustomFieldAnswers());
       } catch (error) {
-        console.log('Custom answers fetch failed:', errorReason(error));
+        console.log('Custom answers fetch failed:', failureReason(error));
       } finally {
         setBusy(false);
       }

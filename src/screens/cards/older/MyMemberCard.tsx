@@ -7,9 +7,10 @@ import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
 import { Api } from '@/core/config/Api';
+import { failureReason } from '@/core/http/failure';
 import { type GroupInfo, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { errorReason, fontSize, generateImageUrl, hp } from '@/core/utils';
+import { fontSize, generateImageUrl, hp } from '@/core/utils';
 import { fetchMemberGroups } from '@/session/groups';
 import { groupsWithRenewal } from '@/session/membershipLevel';
 
@@ -31,7 +32,7 @@ export default function MyMemberCard() {
         const kept = await groupsWithRenewal(await fetchMemberGroups(Api.FETCH_GROUPS));
         if (live) setGroups(kept);
       } catch (error) {
-        console.log('Member groups fetch failed:', errorReason(error));
+        console.log('Member groups fetch failed:', failureReason(error));
       } finally {
         if (live) setLoading(false);
       }

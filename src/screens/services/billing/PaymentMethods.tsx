@@ -6,10 +6,11 @@ import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
+import { failureSummary } from '@/core/http/failure';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
-import { failureSummary, type PaymentMethodEntry } from './billingRecords';
+import { type PaymentMethodEntry } from './billingRecords';
 import { fetchPaymentMethods, updateAutoInvoicePayment } from './billingRequests';
 import { expiryLine, getCCIconClass, paymentMethodsTitle } from './paymentMethodRules';
 

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BlueViewComponent from '@/components/BlueViewComponent';
+import { failureSummary } from '@/core/http/failure';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
 import { formatLocalDate } from '@/wallet/records';
 
-import { failureSummary, isBlank, type BalanceCardData } from './billingRecords';
+import { isBlank, type BalanceCardData } from './billingRecords';
 import { updateAutoInvoicePayment } from './billingRequests';
 import { canPay, cardAmount, paymentAddress } from './cardRules';
 import CustomSwitch from './CustomSwitch';

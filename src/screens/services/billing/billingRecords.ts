@@ -1,5 +1,4 @@
 import { CLIENT_ID } from '@/core/config/Api';
-import { isRecord } from '@/core/utils/values';
 
 /** The member's selected membership level, as the renewal card reads it. */
 export interface RenewalLevelDetails {
@@ -75,19 +74,6 @@ export const autoInvoicePaymentUpdate = (paymentInfoId: number): AutoInvoicePaym
 export interface PortalTokens {
   token?: string | null;
   refreshToken?: string | null;
-}
-
-/**
- * What a failure record may carry into a log line: the server's words and status only, never
- * the whole record (which could echo a request's headers).
- */
-export function failureSummary(failure: unknown): Record<string, unknown> {
-  if (!isRecord(failure)) return { failure: String(failure) };
-  const kept: Record<string, unknown> = {};
-  for (const key of ['status', 'statusCode', 'message', 'errorMessage', 'title']) {
-    if (failure[key] !== undefined) kept[key] = failure[key];
-  }
-  return kept;
 }
 
 /** A value shown as it came, or nothing when missing. */

@@ -1,7 +1,8 @@
 import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest, putRequest } from '@/core/http';
+import { failureSummary } from '@/core/http/failure';
 
-import { autoInvoicePaymentUpdate, failureSummary, type InvoiceHistoryEntry, type PaymentMethodEntry } from './billingRecords';
+import { autoInvoicePaymentUpdate, type InvoiceHistoryEntry, type PaymentMethodEntry } from './billingRecords';
 import { invoiceEntries } from './invoiceRules';
 import { paymentMethodsOf } from './paymentMethodRules';
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Api, CouponImageURL } from '@/core/config';
 import { getRequest } from '@/core/http';
-import { failureMessage } from '@/core/http/failure';
+import { failureMessage, failureReason } from '@/core/http/failure';
 import { MainImage } from '@/core/theme';
 import { decodeFields, id, records, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
@@ -128,7 +128,7 @@ export const shown = (value: unknown): string => (value === null || value === un
 export const dollars = (value: unknown): string => `$${shown(value)}`;
 
 const failureText = (failure: unknown) =>
-  failureMessage(failure) ?? failureMessage(failure, 'errorMessage') ?? (failure instanceof Error ? failure.message : 'no details');
+  failureMessage(failure, 'message', 'errorMessage') ?? failureReason(failure, 'no details');
 
 export function logCouponFailure(what: string, failure: unknown) {
   console.log(`${what} failed:`, failureText(failure));

@@ -1,4 +1,4 @@
-import { failureMessage } from '@/core/http/failure';
+import { failureReason } from '@/core/http/failure';
 import { getItem } from '@/core/storage';
 import type { GroupInfo, SessionRecord } from '@/core/store';
 import { fetchMemberGroups } from '@/session/groups';
@@ -27,7 +27,7 @@ export async function loadMyGroups(): Promise<MyGroupsList> {
   try {
     groups = await fetchMemberGroups();
   } catch (error) {
-    console.log('Member groups request failed:', failureMessage(error) ?? 'request failed');
+    console.log('Member groups request failed:', failureReason(error));
     return { groups: [], chosenName: '' };
   }
   if (groups.length === 0) return { groups, chosenName: '' };

@@ -6,9 +6,10 @@ import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
+import { failureReason } from '@/core/http/failure';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { errorReason, fontSize, hp, isFilled, wp } from '@/core/utils';
+import { fontSize, hp, isFilled, wp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { fetchMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
 import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
@@ -71,7 +72,7 @@ export default function MyHistory() {
         kept = membershipsShown(await fetchMemberCardGroups());
       } catch (error) {
         if (error instanceof UnreadableAnswer) console.warn('The membership history answer is not a list');
-        else console.log('Membership history fetch failed:', errorReason(error));
+        else console.log('Membership history fetch failed:', failureReason(error));
       }
       if (live) {
         setEntries(kept);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureReason } from '@/core/http/failure';
 
-import { failureMessage } from '@/core/http/failure';
 import { isIOS } from '@/platform/device';
 
 import {
@@ -36,7 +36,7 @@ export function useNotificationsList(activeTab: NotificationsTab) {
       current.current = applyPage(current.current, pageNo, page);
       setList(current.current);
     } catch (error) {
-      console.log('Notifications fetch failed:', failureMessage(error) ?? 'request failed');
+      console.log('Notifications fetch failed:', failureReason(error));
     }
   }, []);
 

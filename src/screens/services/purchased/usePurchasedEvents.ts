@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureReason } from '@/core/http/failure';
 
-import { failureMessage } from '@/core/http/failure';
 import { useCartField } from '@/core/store';
 
 import {
@@ -42,7 +42,7 @@ export function usePurchasedEvents(eventStatus: PurchasedEventStatus, onlyPortal
         current.current = applyPurchasedPage(current.current, pageNumber, page, onlyPortalEvents);
         setList(current.current);
       } catch (error) {
-        if (mine === generation.current) console.log('Purchased events fetch failed:', failureMessage(error) ?? 'request failed');
+        if (mine === generation.current) console.log('Purchased events fetch failed:', failureReason(error));
       } finally {
         if (mine === generation.current) {
           busy.current = false;

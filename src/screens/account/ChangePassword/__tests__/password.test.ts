@@ -1,5 +1,5 @@
 import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
-import { changePasswordBody, failureMessage, readChangeAnswer, validateForm, type PasswordForm } from '../password';
+import { changeFailureText, changePasswordBody, readChangeAnswer, validateForm, type PasswordForm } from '../password';
 
 const form = (newPassword: string, extra: Partial<PasswordForm> = {}): PasswordForm => ({
   oldPassword: 'OldPass1',
@@ -86,6 +86,6 @@ describe('request and answer', () => {
     [{ errorMessage: 'x' }, 'Failed to update password. Please try again.'],
     [undefined, 'Failed to update password. Please try again.'],
   ])('failure %p shows %p', (failure, text) => {
-    expect(failureMessage(failure)).toBe(text);
+    expect(changeFailureText(failure)).toBe(text);
   });
 });

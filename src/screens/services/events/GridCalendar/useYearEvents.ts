@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { failureReason } from '@/core/http/failure';
 
-import { failureMessage } from '@/core/http/failure';
 import { fetchEventCalendar, yearSpan, type CalendarEvent, type EventGroup } from '@/events';
 
 /**
@@ -23,7 +23,7 @@ export function useYearEvents(groupPK: EventGroup, year: number) {
           if (live) setEvents(answer);
         },
         (failure: unknown) => {
-          console.log('Year events request failed:', failureMessage(failure) ?? 'request failed');
+          console.log('Year events request failed:', failureReason(failure));
         },
       )
       .finally(() => {
