@@ -1,3 +1,5 @@
+import { textOf } from './values';
+
 /** The text itself when it has at most `length` characters, else its first `length` characters and "..". */
 export function truncate(text: string, length: number): string;
 export function truncate(text: string | null | undefined, length: number): string | null | undefined;
@@ -17,4 +19,9 @@ export function formatPhoneNumber(text: string | null | undefined): string | nul
   const digits = text.replace(/\D/g, '');
   if (digits.length < 6 || digits.length > 10) return text;
   return `${digits.slice(0, 3)}-${digits.slice(3, 6)}-${digits.slice(6)}`;
+}
+
+/** First name, a blank, last name, with the first letter of each word in capitals. */
+export function displayName(firstName: unknown, lastName: unknown): string {
+  return `${textOf(firstName)} ${textOf(lastName)}`.replace(/(^|\s)(\S)/g, (_, gap: string, letter: string) => gap + letter.toUpperCase());
 }

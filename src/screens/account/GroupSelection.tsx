@@ -16,10 +16,11 @@ import { SvgIcon } from '@/components/SvgIcon';
 import { type GroupInfo, useAppDispatch, useSessionReader } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { resetToSignIn } from '@/navigation/resets';
 import { fetchMemberGroups, filterGroups } from '@/session/groups';
+import { signOut } from '@/session/signOut';
 import { switchGroupSession } from '@/session/switchGroupSession';
 
-import { resetToSignIn, signOut } from './ProfileScreen/menu';
 import SignOutConfirmation from './SignOutConfirmation';
 
 type Navigation = CompositeNavigationProp<
@@ -77,7 +78,7 @@ export default function GroupSelection() {
   // screen, and the next start no longer lands here.
   const runSignOut = async () => {
     setAsking(false);
-    await signOut(dispatch, () => navigation.dispatch(resetToSignIn()));
+    if (await signOut(dispatch)) navigation.dispatch(resetToSignIn());
   };
 
   const renderSearchView = () => (

@@ -6,8 +6,8 @@ import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components'
 import { clearAll } from '@/core/storage';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, generateImageUrl, hp, textOf, wp } from '@/core/utils';
-import { menuDisplayName, resetToSignIn } from '@/screens/account/ProfileScreen/menu';
+import { displayName, fontSize, generateImageUrl, hp, textOf, wp } from '@/core/utils';
+import { resetToSignIn } from '@/navigation/resets';
 
 import { allowedOnReturn, pushAllowed, turnOnPush } from './SettingsPush';
 import SignOutConfirmation from './SignOutConfirmation';
@@ -69,7 +69,6 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
       console.log('Sign-out stopped, the storage could not be cleared:', error instanceof Error ? error.message : String(error));
       return;
     }
-    // The root stack takes the reset: the app stack has no "auth" route.
     navigation.dispatch(resetToSignIn());
   };
 
@@ -81,7 +80,7 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
           <View style={[styles.card, styles.member]}>
             <Image testID="settings.picture" source={{ uri: generateImageUrl(textOf(authData.profileImagePath)) }} style={styles.picture} />
             <View style={styles.memberText}>
-              <Text style={styles.name}>{`Name: ${menuDisplayName(authData.firstName, authData.lastName)}`}</Text>
+              <Text style={styles.name}>{`Name: ${displayName(authData.firstName, authData.lastName)}`}</Text>
               <Text style={styles.email}>{`Email: ${textOf(authData.email)}`}</Text>
             </View>
           </View>

@@ -1,4 +1,4 @@
-import { allowedKeys, emailRegex, formatPhoneNumber, passwordRegex, truncate } from '@/core/utils';
+import { allowedKeys, displayName, emailRegex, formatPhoneNumber, passwordRegex, truncate } from '@/core/utils';
 
 describe('truncate', () => {
   const name24 = 'Riverside Rowing Club 24';
@@ -55,5 +55,16 @@ describe('input patterns', () => {
     const record = { paidThruDate: '12-31-2025', memberId: 9, membershipLevelName: 'Gold', isFreeLevel: false, renewalType: 'Auto' };
     const shown = Object.entries(record).filter(([key]) => (allowedKeys as readonly string[]).includes(key));
     expect(shown.map(([key]) => key)).toEqual(['paidThruDate', 'membershipLevelName', 'isFreeLevel', 'renewalType']);
+  });
+});
+
+describe('member name', () => {
+  test.each([
+    ['ada', 'marsh', 'Ada Marsh'],
+    ['ada', undefined, 'Ada '],
+    ['mary ann', "o'neil", "Mary Ann O'neil"],
+    [undefined, undefined, ' '],
+  ])('%p %p → %p', (first, last, shown) => {
+    expect(displayName(first, last)).toBe(shown);
   });
 });

@@ -9,7 +9,8 @@ import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, GlobalStyles } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
-import { resetToSignIn, signOut } from '@/screens/account/ProfileScreen/menu';
+import { resetToSignIn } from '@/navigation/resets';
+import { signOut } from '@/session/signOut';
 
 import {
   changePassword,
@@ -80,8 +81,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
   const handleLogin = async () => {
     setPanelShown(false);
     setVisible(false);
-    // The root stack takes the reset: the app stack has no "auth" route.
-    await signOut(dispatch, () => navigation.dispatch(resetToSignIn()));
+    if (await signOut(dispatch)) navigation.dispatch(resetToSignIn());
   };
 
   return (

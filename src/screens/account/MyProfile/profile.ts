@@ -2,9 +2,8 @@ import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
 import type { SessionRecord } from '@/core/store';
-import { formatPhoneNumber, isRecord } from '@/core/utils';
+import { displayName, formatPhoneNumber, isRecord } from '@/core/utils';
 import { decodeFields, id, records, text as textField, type FieldReaders } from '@/core/utils/decode';
-import { menuDisplayName } from '@/screens/account/ProfileScreen/menu';
 
 /** One phone record of the phones answer. */
 export interface PhoneRecord {
@@ -116,7 +115,7 @@ export interface ProfileView {
 
 export function profileView(record: MemberProfile, authData: SessionRecord): ProfileView {
   return {
-    name: menuDisplayName(authData.firstName, authData.lastName),
+    name: displayName(authData.firstName, authData.lastName),
     email: text(record.Email),
     phones: phoneLines(record.phones),
     address: addressLines(record).join('\n'),

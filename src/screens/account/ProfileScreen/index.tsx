@@ -9,10 +9,12 @@ import { BlueViewComponent, ScreenFrame } from '@/components';
 import { APP_VERSION } from '@/core/config';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS, GlobalStyles } from '@/core/theme';
-import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { displayName, fontSize, generateImageUrl, hp, wp } from '@/core/utils';
+import { resetToSignIn } from '@/navigation/resets';
+import { signOut } from '@/session/signOut';
 
 import SignOutConfirmation from '../SignOutConfirmation';
-import { ACCOUNT_ROWS, menuDisplayName, menuTarget, resetToSignIn, SERVICE_ROWS, signOut, type MenuRow } from './menu';
+import { ACCOUNT_ROWS, menuTarget, SERVICE_ROWS, type MenuRow } from './menu';
 
 export type ProfileScreenProps = NativeStackScreenProps<AppStackParamList, 'profile_new'>;
 
@@ -43,8 +45,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
 
   const runSignOut = async () => {
     setVisible(false);
-    // The root stack handles the reset: the app stack has no "auth" route.
-    await signOut(dispatch, () => navigation.dispatch(resetToSignIn()));
+    if (await signOut(dispatch)) navigation.dispatch(resetToSignIn());
   };
 
   const onRow = (title: string) => {
@@ -67,7 +68,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
               style={GlobalStyles.ProfileImage}
             />
             <Text testID="menu.name" style={styles.name}>
-              {menuDisplayName(authData.firstName, authData.lastName)}
+              {displayName(authData.firstName, authData.lastName)}
             </Text>
             {rows(ACCOUNT_ROWS)}
           </BlueViewComponent>
