@@ -26,6 +26,18 @@ async function dashboardAnswer(ctx: FlowContext) {
 const cellColour = (ctx: FlowContext, day: string) =>
   ctx.page.getByTestId(`calendar-day-${day}`).evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** The bell: a drawing of 21 × 24 on every device, centred in a touch area of 48 or more inside the window. */
+async function assertBell(ctx: FlowContext) {
+  const bell = ctx.page.getByTestId('dashboard.bell');
+  const touch = (await bell.boundingBox())!;
+  const drawing = (await bell.locator('svg').boundingBox())!;
+  assert.deepEqual([drawing.width, drawing.height], [21, 24], 'the drawing');
+  assert.ok(touch.width >= 48 && touch.height >= 48, `a touch area of ${touch.width} × ${touch.height}`);
+  const middle = (b: { x: number; y: number; width: number; height: number }) => [b.x + b.width / 2, b.y + b.height / 2];
+  middle(drawing).forEach((at, i) => assert.ok(Math.abs(at - middle(touch)[i]!) <= 0.5, 'the drawing in the middle of its touch area'));
+  assert.ok(touch.x + touch.width <= ctx.page.viewportSize()!.width, 'the touch area inside the window');
+}
+
 const landing = (name: string, viewport: Flow['viewport'], query: string): Flow => ({
   name,
   viewport,
@@ -46,6 +58,7 @@ const landing = (name: string, viewport: Flow['viewport'], query: string): Flow 
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
     assert.equal(await cellColour(ctx, today), APP_COLOR, 'today has events');
     for (const label of ['Home', 'Calendar', 'My Cards', 'Menu']) await page.getByText(label, { exact: true }).waitFor();
+    await assertBell(ctx);
     await ctx.shot('dashboard');
   },
 });

@@ -7,8 +7,11 @@ import { fontSize, hp, isTablet, wp } from '@/core/utils';
 
 /** Sizes by device class: on a tablet the pictures take a smaller share of the wider window. */
 const SIZE = isTablet()
-  ? { logo: wp(7), bell: wp(5), picture: wp(15), icon: wp(4), groupName: 22, member: 24, label: 14 }
-  : { logo: wp(12), bell: wp(8), picture: wp(22), icon: wp(6.5), groupName: 17, member: 18, label: 11 };
+  ? { logo: wp(7), picture: wp(15), icon: wp(4), groupName: 22, member: 24, label: 14 }
+  : { logo: wp(12), picture: wp(22), icon: wp(6.5), groupName: 17, member: 18, label: 11 };
+
+/** The bell's drawing, the same on every device; its touch area reaches beyond it. */
+const BELL = { width: 21, height: 24 };
 
 /** The header: the group's logo and name (placeholders while loading) and the bell, always there. */
 export function DashboardHeader(props: {
@@ -41,7 +44,7 @@ export function DashboardHeader(props: {
         </View>
       )}
       <Pressable testID="dashboard.bell" onPress={onBell} accessibilityRole="button" accessibilityLabel="Notifications" style={styles.bellTouch}>
-        <SvgIcon icon="BROADCASTS_BIG" width={SIZE.bell} height={SIZE.bell} />
+        <SvgIcon icon="BROADCASTS_BIG" width={BELL.width} height={BELL.height} />
       </Pressable>
     </View>
   );
@@ -102,7 +105,7 @@ export function BottomTabs({ onPress }: { onPress: (entry: BottomEntry) => void 
 }
 
 const styles = StyleSheet.create({
-  bellTouch: touchArea(SIZE.bell),
+  bellTouch: touchArea(BELL.width, BELL.height),
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingTop: hp(2) },
   identity: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 12 },
   besideLogo: { marginLeft: 10 },
