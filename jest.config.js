@@ -33,6 +33,8 @@ module.exports = {
   moduleNameMapper: {
     '^velmora-profile$': loadProfile().file,
     '^@/platform/(.*)$': '<rootDir>/test/fakes/$1',
+    // The request wrappers answer from a fake that a test serves (the client has its own tests).
+    '^@/core/http$': '<rootDir>/test/fakes/http',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -16,6 +16,7 @@ import { installedAppsFake } from './fakes/installed-apps';
 import { linkingFake } from './fakes/linking';
 import { webViewFake } from './fakes/webview';
 import { filesFake } from './fakes/files';
+import { httpFake } from './fakes/http';
 
 // A cold transform cache makes the first navigation into a nested stack slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -40,6 +41,7 @@ beforeEach(async () => {
   linkingFake.reset();
   webViewFake.reset();
   filesFake.reset();
+  httpFake.reset();
   crashReportsFake.enabled = false;
   crashReportsFake.lines = [];
   crashReportsFake.errors = [];

@@ -4,7 +4,6 @@ import { getRequest } from '@/core/http';
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { decodeEventList, fetchEventCalendar, isClassicSiteEvent, yearSpan } from '..';
 
-jest.mock('@/core/http', () => ({ getRequest: jest.fn() }));
 
 describe('an event-calendar answer', () => {
   test.each([

@@ -3,17 +3,13 @@ import { selectCartState, setAuthData, store } from '@/core/store';
 
 import { setDevice } from '../../../test/fakes/device';
 import { permissionsFake } from '../../../test/fakes/permissions';
-import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../test/fixtures/session';
+import { harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../test/fixtures/session';
+import { httpFake } from '../../../test/fakes/http';
 import { autoLoginLoad, type SplashRoutes } from '../autoSignIn';
 import { requestPermissions } from '../notificationPermission';
 import { switchGroupSession } from '../switchGroupSession';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
 
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string, unknown]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 
 const mockUpdate = jest.fn(async () => undefined);
 jest.mock('@/core/utils', () => ({
@@ -27,12 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const posted = (part: string) => mockBackend.calls.filter((c) => c.url.includes(part)).map((c) => c.body);
+const posted = (part: string) => httpFake.calls.filter((c) => c.url.includes(part)).map((c) => c.body);
 
 describe('switchGroupSession', () => {
   const firstSession = sessionOf(memberClaims);
   const run = async (regenerated: () => unknown, group = { ...summit, groupPK: 42 }) => {
-    mockBackend = fakeBackend({ 'regenerate-token': regenerated, 'device-member-card': () => ({ statusCode: 200 }) });
+    httpFake.serve({ 'regenerate-token': regenerated, 'device-member-card': () => ({ statusCode: 200 }) });
     await setJSON('SESSION', firstSession);
     await setJSON('AUTH_DATA', firstSession);
     const events: string[] = [];
@@ -113,8 +109,8 @@ describe('automatic sign-in', () => {
   };
   const stored = { userName: 'a@b.c', password: 'enc', turnstileToken: '', domainUrl: '', clientId: '1' };
 
-  const start = async (claims: Record<string, unknown>, backend: Parameters<typeof fakeBackend>[0] = {}) => {
-    mockBackend = fakeBackend({
+  const start = async (claims: Record<string, unknown>, backend: Parameters<typeof httpFake.serve>[0] = {}) => {
+    httpFake.serve({
       'vx-login': () => sessionOf(claims),
       'group-info': (url) => (url.endsWith('=12') ? summit : harbor),
       'regenerate-token': () => sessionOf(claims, { refreshToken: 'r2' }),
@@ -127,21 +123,21 @@ describe('automatic sign-in', () => {
   };
 
   test('nothing stored goes to "auth"; an unreadable record too', async () => {
-    mockBackend = fakeBackend({});
+    httpFake.serve({});
     const r = routes();
     await autoLoginLoad(r);
     await setItem('LOGIN_DATA', '{broken');
     await autoLoginLoad(r);
     expect(r.went).toEqual(['auth', 'auth']);
-    expect(mockBackend.calls).toEqual([]);
+    expect(httpFake.calls).toEqual([]);
   });
 
   test('a stored group wins over the claims group for the record and the regeneration', async () => {
     await setItem('groupID', '12');
     await setItem('groupSwitchName', 'Summit Hiking Society');
     expect(await start(memberClaims)).toEqual(['app']);
-    expect(mockBackend.calls[0]?.body).toEqual(stored);
-    expect(mockBackend.calls[1]?.url).toMatch(/groupId=12$/);
+    expect(httpFake.calls[0]?.body).toEqual(stored);
+    expect(httpFake.calls[1]?.url).toMatch(/groupId=12$/);
     expect(posted('regenerate-token')[0]).toMatchObject({ groupId: '12', memberId: '1002' });
     expect(selectCartState(store.getState()).storeGroupInfo).toEqual(summit);
     expect(posted('device-member-card')).toEqual([]);

@@ -4,15 +4,11 @@ import { selectCartState, store } from '@/core/store';
 
 import { setDevice } from '../../../test/fakes/device';
 import { secureValues } from '../../../test/fakes/secure-storage';
-import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf, summit, tokenFor } from '../../../test/fixtures/session';
+import { harbor, leaderClaims, memberClaims, sessionOf, summit, tokenFor } from '../../../test/fixtures/session';
+import { httpFake } from '../../../test/fakes/http';
 import { getLoginApi, type SignInScreen } from '../signIn';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
 
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string, unknown]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 
 const wallet = jest.spyOn(plainClient, 'get');
 const order: string[] = [];
@@ -50,7 +46,7 @@ afterEach(() => log.mockRestore());
 describe('sign-in', () => {
   test('stores claims, session and sign-in body in order, then fetches the claims group', async () => {
     const session = sessionOf(leaderClaims);
-    mockBackend = fakeBackend(baseRoutes(session));
+    httpFake.serve(baseRoutes(session));
     const realSet = secureValues.set.bind(secureValues);
     jest.spyOn(secureValues, 'set').mockImplementation((k, v) => {
       order.push(`secure:${k}`);
@@ -61,15 +57,15 @@ describe('sign-in', () => {
     await getLoginApi('  Ada@Velmora.test ', 'Password1', screen);
 
     expect(order).toEqual(['store:setMemberData', 'secure:SESSION', 'secure:AUTH_DATA', 'store:setAuthData', 'secure:LOGIN_DATA', 'store:setGroupInfo']);
-    expect(mockBackend.calls[0]?.body).toEqual({
+    expect(httpFake.calls[0]?.body).toEqual({
       userName: 'Ada@Velmora.test',
       password: expect.any(String),
       turnstileToken: '',
       domainUrl: '',
       clientId: '1',
     });
-    expect(mockBackend.calls[1]?.url).toMatch(/group-info\?groupId=11$/);
-    expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual(mockBackend.calls[0]?.body);
+    expect(httpFake.calls[1]?.url).toMatch(/group-info\?groupId=11$/);
+    expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual(httpFake.calls[0]?.body);
     expect(JSON.parse(secureValues.get('SESSION')!)).toEqual(session);
     expect(selectCartState(store.getState()).memberData).toEqual(leaderClaims);
   });
@@ -77,10 +73,10 @@ describe('sign-in', () => {
   test('a leader enters "app", then exactly one group registration is sent', async () => {
     const screen = screenSpy();
     // The registration goes out once the leader is on the way into "app", not before.
-    mockBackend = fakeBackend({ ...baseRoutes(sessionOf(leaderClaims)), 'device-member-card': () => (screen.events.push('register'), { statusCode: 200 }) });
+    httpFake.serve({ ...baseRoutes(sessionOf(leaderClaims)), 'device-member-card': () => (screen.events.push('register'), { statusCode: 200 }) });
     await getLoginApi('a@b.c', 'Password1', screen);
     expect(screen.events).toEqual(['loading:true', 'message:', 'clearForm', 'loading:false', 'app', 'register']);
-    const registrations = mockBackend.calls.filter((c) => c.url.includes('device-member-card'));
+    const registrations = httpFake.calls.filter((c) => c.url.includes('device-member-card'));
     expect(registrations).toHaveLength(1);
     expect(registrations[0]?.body).toEqual([
       { deviceId: 'fake-device-token', groupId: '11', walletCardId: '', memberCardId: '', platformType: 'IOS', appType: 1 },
@@ -89,21 +85,21 @@ describe('sign-in', () => {
   });
 
   test('a second press while a sign-in runs sends no second sign-in or registration', async () => {
-    mockBackend = fakeBackend(baseRoutes(sessionOf(leaderClaims)));
+    httpFake.serve(baseRoutes(sessionOf(leaderClaims)));
     const screen = screenSpy();
     await Promise.all([getLoginApi('a@b.c', 'Password1', screen), getLoginApi('a@b.c', 'Password1', screen)]);
     // A press once the first has ended is a new sign-in.
     await getLoginApi('a@b.c', 'Password1', screen);
-    expect(mockBackend.calls.filter((c) => c.url.includes('vx-login'))).toHaveLength(2);
-    expect(mockBackend.calls.filter((c) => c.url.includes('device-member-card'))).toHaveLength(2);
+    expect(httpFake.calls.filter((c) => c.url.includes('vx-login'))).toHaveLength(2);
+    expect(httpFake.calls.filter((c) => c.url.includes('device-member-card'))).toHaveLength(2);
   });
 
   test.each(['False', 'true', undefined])('IsGroupLeader %p leads to the group selection without a registration', async (flag) => {
-    mockBackend = fakeBackend(baseRoutes(sessionOf({ ...memberClaims, IsGroupLeader: flag })));
+    httpFake.serve(baseRoutes(sessionOf({ ...memberClaims, IsGroupLeader: flag })));
     const screen = screenSpy();
     await getLoginApi('a@b.c', 'Password1', screen);
     expect(screen.events.at(-1)).toBe('group-selection');
-    expect(mockBackend.calls.some((c) => c.url.includes('device-member-card'))).toBe(false);
+    expect(httpFake.calls.some((c) => c.url.includes('device-member-card'))).toBe(false);
   });
 
   test.each([
@@ -115,7 +111,7 @@ describe('sign-in', () => {
     ['a token that is not a JWT', () => ({ ...sessionOf(memberClaims), token: 'opaque-token' }), 'Unknown error'],
     ['an answer that is not a record', () => 'OK', 'Unknown error'],
   ])('%s', async (_name, answer, shown) => {
-    mockBackend = fakeBackend({ 'vx-login': answer });
+    httpFake.serve({ 'vx-login': answer });
     const screen = screenSpy();
     await getLoginApi('a@b.c', 'Password1', screen);
     expect(screen.events).toEqual(['loading:true', 'loading:false', `message:${shown}`]);
@@ -123,7 +119,7 @@ describe('sign-in', () => {
   });
 
   test('a group-info failure keeps the previous group and goes on', async () => {
-    mockBackend = fakeBackend({ ...baseRoutes(sessionOf(memberClaims)), 'group-info': () => Promise.reject({}) });
+    httpFake.serve({ ...baseRoutes(sessionOf(memberClaims)), 'group-info': () => Promise.reject({}) });
     store.dispatch({ type: 'cart/setGroupInfo', payload: summit });
     const screen = screenSpy();
     await getLoginApi('a@b.c', 'Password1', screen);
@@ -132,12 +128,12 @@ describe('sign-in', () => {
   });
 
   test('no log line carries the token, refresh token or password', async () => {
-    mockBackend = fakeBackend({ ...baseRoutes(sessionOf(leaderClaims)), 'device-member-card': () => Promise.reject({}) });
+    httpFake.serve({ ...baseRoutes(sessionOf(leaderClaims)), 'device-member-card': () => Promise.reject({}) });
     setDevice({ os: 'android' });
     wallet.mockRejectedValue(new Error('offline'));
     await getLoginApi('a@b.c', 'Secret#Pass9', screenSpy());
     const text = log.mock.calls.map((c) => c.map((v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' ')).join('\n');
-    const sent = mockBackend.calls[0]?.body as { password: string };
+    const sent = httpFake.calls[0]?.body as { password: string };
     for (const secret of ['Secret#Pass9', sent.password, tokenFor(leaderClaims), 'refresh-secret-value']) {
       expect(text).not.toContain(secret);
     }
@@ -158,7 +154,7 @@ describe('wallet lookup on Android', () => {
   }
 
   const run = async (levels: Record<string, unknown>) => {
-    mockBackend = fakeBackend({
+    httpFake.serve({
       ...baseRoutes(sessionOf(memberClaims)),
       'member-groups': () => [harbor, summit, { ...harbor, groupPK: 77 }],
       'membershiplevel-detail': (url) => levels[url.split('groupId=')[1]!] ?? {},
@@ -166,7 +162,7 @@ describe('wallet lookup on Android', () => {
     setDevice({ os: 'android' });
     await setItem('defaultToken', 'before');
     await getLoginApi('a@b.c', 'Password1', screenSpy());
-    return mockBackend.calls.filter((c) => c.url.includes('device-member-card')).map((c) => c.body);
+    return httpFake.calls.filter((c) => c.url.includes('device-member-card')).map((c) => c.body);
   };
 
   test('the list request names the class and carries the access token', async () => {

@@ -2,14 +2,9 @@ import { GOOGLE_WALLET_API_URL } from '@/core/config/settings';
 import { removeItem, setJSON } from '@/core/storage';
 
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
-import { fakeBackend } from '../../../test/fixtures/session';
+import { httpFake } from '../../../test/fakes/http';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 
 const mockPlain = { get: jest.fn(), patch: jest.fn() };
 jest.mock('@/core/http/plainClient', () => ({
@@ -38,7 +33,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join(' ')));
   mockPlain.get.mockReset().mockResolvedValue({ data: { accessToken: 'wallet-access' } });
   mockPlain.patch.mockReset().mockResolvedValue({ status: 200, data: {} });
-  mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => record });
+  httpFake.serve({ 'group-member-cards-with-custom-fields': () => record });
   await setJSON('AUTH_DATA', stored);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +44,7 @@ const bodies = (object: { textModulesData: { id: string; body: string }[] }) => 
 describe('the wallet object update', () => {
   test('patches the named object with the group\'s current record, the matched card and the stored session', async () => {
     await NotificationUpdateWalletPass(ID, 11, 4);
-    expect(mockBackend.calls.map((c) => c.url)).toEqual([expect.stringMatching(/group-member-cards-with-custom-fields\?groupId=11$/)]);
+    expect(httpFake.calls.map((c) => c.url)).toEqual([expect.stringMatching(/group-member-cards-with-custom-fields\?groupId=11$/)]);
     const [sentPatch] = patched();
     expect(sentPatch?.url).toBe(`${GOOGLE_WALLET_API_URL}/genericObject/${ID}`);
     expect(sentPatch?.config).toEqual({ headers: { Authorization: 'Bearer wallet-access', 'Content-Type': 'application/json' } });
@@ -82,8 +77,8 @@ describe('the wallet object update', () => {
   });
 
   test.each<[string, () => void | Promise<void>]>([
-    ['the group record request fails', () => void (mockBackend = fakeBackend({}))],
-    ['the group record is empty', () => void (mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => ({}) }))],
+    ['the group record request fails', () => void (httpFake.serve({}))],
+    ['the group record is empty', () => void (httpFake.serve({ 'group-member-cards-with-custom-fields': () => ({}) }))],
     ['no session is stored', () => removeItem('AUTH_DATA')],
     ['the token request fails', () => void mockPlain.get.mockRejectedValue(new Error('offline'))],
     ['the token answer has no token', () => void mockPlain.get.mockResolvedValue({ data: {} })],
@@ -96,7 +91,7 @@ describe('the wallet object update', () => {
   test.each([...MALFORMED_ANSWERS, ['a record of none of its fields', { message: 'Group not found' }]])(
     'sends nothing when the group answer is %s',
     async (_name, answer) => {
-      mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => answer });
+      httpFake.serve({ 'group-member-cards-with-custom-fields': () => answer });
       await NotificationUpdateWalletPass(ID, 11, 4);
       expect(mockPlain.patch).not.toHaveBeenCalled();
     },
@@ -104,7 +99,7 @@ describe('the wallet object update', () => {
 
   test('fields of the wrong type read as missing: the title, date and e-mail fall back, a card without a number is skipped', async () => {
     const forged = { ...record, groupName: { text: 'Harbor' }, paidThruDate: 20270331, groupMemberCards: [null, { cardId: '4' }, ...record.groupMemberCards] };
-    mockBackend = fakeBackend({ 'group-member-cards-with-custom-fields': () => forged });
+    httpFake.serve({ 'group-member-cards-with-custom-fields': () => forged });
     await setJSON('AUTH_DATA', { ...stored, email: { address: 'dara@velmora.test' }, lastName: 7 });
     await NotificationUpdateWalletPass(ID, 11, 4);
     const [sentPatch] = patched();
@@ -114,7 +109,7 @@ describe('the wallet object update', () => {
   });
 
   test('a failed group request is logged under its own words', async () => {
-    mockBackend = fakeBackend({});
+    httpFake.serve({});
     await NotificationUpdateWalletPass(ID, 11, 4);
     expect(logs.some((l) => l.startsWith('Error fetching membership card data:'))).toBe(true);
   });

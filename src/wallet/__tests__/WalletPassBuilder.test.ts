@@ -12,16 +12,12 @@ import { installedAppsFake } from '../../../test/fakes/installed-apps';
 import { linkingFake } from '../../../test/fakes/linking';
 import { push } from '../../../test/fakes/push';
 import { walletFake } from '../../../test/fakes/wallet';
-import { fakeBackend, memberClaims, sessionOf } from '../../../test/fixtures/session';
+import { memberClaims, sessionOf } from '../../../test/fixtures/session';
+import { httpFake } from '../../../test/fakes/http';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
 import type { GroupMemberCards, MemberCard } from '../records';
 import { WalletPassBuilder, type WalletPassContext } from '../WalletPassBuilder';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 jest.mock('@/core/utils/image', () => ({
   ...jest.requireActual('@/core/utils/image'),
   validateImageUrl: async (path: string | null | undefined) => (path ? `http://img/checked/${path}` : 'http://img/empty-group.jpg'),
@@ -49,13 +45,13 @@ const flows = (extra: Partial<WalletPassContext> = {}) =>
   WalletPassBuilder({ session, claims: memberClaims, issuerId: 'IOS-DEVICE', form: 'cards-list', setBusy: (v) => busy.push(v), ...extra });
 
 const backend = (pass: () => unknown = () => ({ url: passAddress })) =>
-  (mockBackend = fakeBackend({
+  (httpFake.serve({
     'create/pkpass': pass,
     'device-member-card': () => ({ statusCode: 200 }),
     'regenerate-token': () => sessionOf({ ...memberClaims, GroupId: '12' }, { refreshToken: 'r2' }),
   }));
 const failPushToken = () => void jest.spyOn(push, 'getToken').mockRejectedValue(new Error('no token'));
-const bodiesTo = (part: string) => mockBackend.calls.filter((c) => c.url.includes(part)).map((c) => c.body);
+const bodiesTo = (part: string) => httpFake.calls.filter((c) => c.url.includes(part)).map((c) => c.body);
 
 beforeEach(() => {
   busy = [];
@@ -233,7 +229,7 @@ describe('the token for the card\'s group', () => {
     ['an empty answer', () => ({})],
     ['a failure', () => Promise.reject({ message: 'Invalid refresh token' })],
   ])('%s keeps the stored session', async (_name, answer) => {
-    mockBackend = fakeBackend({ 'regenerate-token': answer });
+    httpFake.serve({ 'regenerate-token': answer });
     await expect(flows().fetchRegenerteToken(group)).resolves.toBeUndefined();
     expect(await getJSON('SESSION')).toEqual(entered);
     expect(busy).toEqual([true, false]);

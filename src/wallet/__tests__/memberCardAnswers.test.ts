@@ -3,18 +3,13 @@ import { UnreadableAnswer } from '@/core/utils/decode';
 import { isNonEmptyRecord, isRecord } from '@/core/utils/values';
 
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
-import { fakeBackend } from '../../../test/fixtures/session';
+import { httpFake } from '../../../test/fakes/http';
 import { buildPassGenerationRequest } from '../builders';
 import { decodeGroupMemberCardsAnswer, decodeMemberCardGroups } from '../memberCards';
 import { decodeCustomFieldAnswers, requestMembershipInfo } from '../membershipInfo';
 import { decodePassGenerationAnswer } from '../passService';
 import { membershipRows } from '../rows';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 
 const lists = MALFORMED_ANSWERS.filter(([, answer]) => Array.isArray(answer));
 const notLists = MALFORMED_ANSWERS.filter(([, answer]) => !Array.isArray(answer));
@@ -122,19 +117,19 @@ describe('the pass service\'s answer', () => {
 
 describe('the membership of the older card screens', () => {
   test.each(MALFORMED_ANSWERS.filter(([, answer]) => !isNonEmptyRecord(answer)))('%s gives the empty membership and keeps nothing', async (_name, answer) => {
-    mockBackend = fakeBackend({ 'member-membershiplevel-detail': () => answer });
+    httpFake.serve({ 'member-membershiplevel-detail': () => answer });
     await expect(requestMembershipInfo(11)).resolves.toEqual({});
     expect(await getJSON('member_card_info')).toBeNull();
   });
 
   test('keeps the readable fields in order, in the screen and in storage', async () => {
-    mockBackend = fakeBackend({ 'member-membershiplevel-detail': () => ({ membershipLevelId: '311', renewalType: 'Annual', paidThruDate: 5, membershipLevelName: 'Senior' }) });
+    httpFake.serve({ 'member-membershiplevel-detail': () => ({ membershipLevelId: '311', renewalType: 'Annual', paidThruDate: 5, membershipLevelName: 'Senior' }) });
     const level = await requestMembershipInfo(11);
     expect(Object.entries(level)).toEqual([
       ['renewalType', 'Annual'],
       ['membershipLevelName', 'Senior'],
     ]);
-    expect(mockBackend.calls[0]!.url.endsWith('?groupId=11')).toBe(true);
+    expect(httpFake.calls[0]!.url.endsWith('?groupId=11')).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     expect(await getJSON('member_card_info')).toEqual(level);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { postRequest } from '@/core/http';
 
 
 import { renderScreens } from '../../../../test/fixtures/screens';
@@ -7,11 +8,7 @@ import { renderScreens } from '../../../../test/fixtures/screens';
 import ForgotPassword from '../ForgotPassword';
 import VerifyForgotPassword from '../VerifyForgotPassword';
 
-const mockPost = jest.fn();
-jest.mock('@/core/http', () => ({
-  postRequest: (...args: unknown[]) => mockPost(...args),
-  getRequest: jest.fn(() => Promise.reject({})),
-}));
+const mockPost = jest.mocked(postRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const Login = () => <Text>login screen</Text>;

@@ -8,14 +8,14 @@ import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
 import { makeStore } from '@/core/store';
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
+import { getRequest } from '@/core/http';
 
 import { MALFORMED_ANSWERS } from '../../../../test/fixtures/malformed';
 import RoutePlaceholder from '../../../../test/fixtures/RoutePlaceholder';
 import { renderScreens } from '../../../../test/fixtures/screens';
 import GroupSelection from '../GroupSelection';
 
-const mockGet = jest.fn();
-jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));
+const mockGet = jest.mocked(getRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const rows = () => screen.queryAllByTestId(/^group-row-/).map((row) => row.props.testID as string);

@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { postRequest } from '@/core/http';
 
 
 import { alertsFake } from '../../../../test/fakes/alert';
 import { renderScreens } from '../../../../test/fixtures/screens';
 import LoginScreen from '../LoginScreen';
 
-const mockPost = jest.fn();
-jest.mock('@/core/http', () => ({
-  postRequest: (...args: unknown[]) => mockPost(...args),
-  getRequest: jest.fn(() => Promise.reject({})),
-}));
+const mockPost = jest.mocked(postRequest);
 // The background shows its content once its picture has loaded; here it shows at once.
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 

@@ -3,17 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { APP_VERSION } from '@/core/config/Api';
 import { Colors } from '@/core/theme';
+import { postRequest } from '@/core/http';
 
 import { renderScreens } from '../../../../test/fixtures/screens';
 
 import AuthIndex from '../AuthIndex';
 import SignupScreen from '../SignupScreen';
 
-const mockPost = jest.fn();
-jest.mock('@/core/http', () => ({
-  postRequest: (...args: unknown[]) => mockPost(...args),
-  getRequest: jest.fn(() => Promise.reject({})),
-}));
+const mockPost = jest.mocked(postRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const Login = () => <Text>login screen</Text>;

@@ -5,14 +5,10 @@ import type { SignInScreen } from '@/session/signIn';
 
 import { setDevice } from '../../../../test/fakes/device';
 import { secureValues } from '../../../../test/fakes/secure-storage';
-import { fakeBackend, harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
+import { harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
+import { httpFake } from '../../../../test/fakes/http';
 import { emailFieldError, getEmailVerify, postOtpVerification, type CodeRequestAnswer } from '../recovery';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string, unknown]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 
 const wallet = jest.spyOn(plainClient, 'get');
 let log: jest.SpyInstance;
@@ -50,7 +46,7 @@ describe('security-code request', () => {
 
   test('sends the address in lower case and opens the verification with the whole answer', async () => {
     const answer = { id: 'req-42', message: '' };
-    mockBackend = fakeBackend({ 'send-verification-code': () => answer });
+    httpFake.serve({ 'send-verification-code': () => answer });
     const opened: unknown[] = [];
     const events: string[] = [];
     await getEmailVerify('Ada@Velmora.TEST', {
@@ -58,7 +54,7 @@ describe('security-code request', () => {
       setServerMessage: (m) => events.push(`message:${m}`),
       toVerification: (a, email) => opened.push(a, email),
     });
-    expect(mockBackend.calls[0]?.body).toEqual({ email: 'ada@velmora.test', sendCode: true, clientId: '1', TurnstileToken: '' });
+    expect(httpFake.calls[0]?.body).toEqual({ email: 'ada@velmora.test', sendCode: true, clientId: '1', TurnstileToken: '' });
     expect(opened).toEqual([answer, 'ada@velmora.test']);
     expect(events).toEqual(['loading:true', 'loading:false']);
   });
@@ -69,7 +65,7 @@ describe('security-code request', () => {
     ['a failure without errorMessage shows message', () => Promise.reject({ message: 'Bad request' }), 'Bad request'],
     ['a failure without words', () => Promise.reject({}), 'Unknown error'],
   ])('%s and stays', async (_name, answer, shown) => {
-    mockBackend = fakeBackend({ 'send-verification-code': answer });
+    httpFake.serve({ 'send-verification-code': answer });
     const events: string[] = [];
     await getEmailVerify('a@b.io', {
       setLoading: (v) => events.push(`loading:${v}`),
@@ -89,18 +85,18 @@ describe('code verification', () => {
 
   test('a leader enters "app" with one group registration; the verification body is kept for the next start', async () => {
     const session = sessionOf(leaderClaims);
-    mockBackend = fakeBackend(routes(() => session));
+    httpFake.serve(routes(() => session));
     const { events, screen } = verificationSpy();
     await postOtpVerification('123456', codeAnswer, screen);
 
-    expect(mockBackend.calls[0]?.body).toEqual({ code: '123456', id: 'req-42', clientId: '1' });
+    expect(httpFake.calls[0]?.body).toEqual({ code: '123456', id: 'req-42', clientId: '1' });
     // The loading flag is cleared before the answer is decoded.
     expect(events.slice(0, 3)).toEqual(['loading:true', 'loading:false', 'decoded']);
     expect(events.slice(-3)).toEqual(['clearCode', 'loading:false', 'app']);
     expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual({ code: '123456', id: 'req-42', clientId: '1' });
     expect(JSON.parse(secureValues.get('SESSION')!)).toEqual(session);
-    expect(mockBackend.calls[1]?.url).toMatch(/group-info\?groupId=11$/);
-    const registrations = mockBackend.calls.filter((c) => c.url.includes('device-member-card'));
+    expect(httpFake.calls[1]?.url).toMatch(/group-info\?groupId=11$/);
+    const registrations = httpFake.calls.filter((c) => c.url.includes('device-member-card'));
     expect(registrations.map((r) => r.body)).toEqual([
       [{ deviceId: 'fake-device-token', groupId: '11', walletCardId: '', memberCardId: '', platformType: 'IOS', appType: 1 }],
     ]);
@@ -108,15 +104,15 @@ describe('code verification', () => {
   });
 
   test('a member who is not a leader chooses a group and registers nothing', async () => {
-    mockBackend = fakeBackend(routes(() => sessionOf(memberClaims)));
+    httpFake.serve(routes(() => sessionOf(memberClaims)));
     const { events, screen } = verificationSpy();
     await postOtpVerification('654321', codeAnswer, screen);
     expect(events.at(-1)).toBe('group-selection');
-    expect(mockBackend.calls.some((c) => c.url.includes('device-member-card'))).toBe(false);
+    expect(httpFake.calls.some((c) => c.url.includes('device-member-card'))).toBe(false);
   });
 
   test('a refused code empties the field and stores nothing', async () => {
-    mockBackend = fakeBackend(routes(() => ({ message: 'The code is not valid' })));
+    httpFake.serve(routes(() => ({ message: 'The code is not valid' })));
     const { events, screen } = verificationSpy();
     await postOtpVerification('000000', codeAnswer, screen);
     expect(events).toEqual(['loading:true', 'clearCode', 'loading:false', 'message:The code is not valid']);
@@ -129,7 +125,7 @@ describe('code verification', () => {
     ['no words', () => Promise.reject({}), 'Unknown error'],
     ['an accepted answer without a token', () => ({ firstName: 'Ada' }), 'Unknown error'],
   ])('a failure shows the %s and keeps the code', async (_name, answer, shown) => {
-    mockBackend = fakeBackend(routes(answer));
+    httpFake.serve(routes(answer));
     const { events, screen } = verificationSpy();
     await postOtpVerification('111111', codeAnswer, screen);
     expect(events).not.toContain('clearCode');
@@ -145,13 +141,13 @@ describe('code verification', () => {
         ? { data: { accessToken: 'wallet-token' } }
         : { data: { resources: [{ id: 'w1', cardTitle: { defaultValue: { value: harbor.groupName } }, textModulesData: [{ header: 'Member Email', body: 'ada@velmora.test' }] }] } },
     );
-    mockBackend = fakeBackend({
+    httpFake.serve({
       ...routes(() => sessionOf(memberClaims)),
       'member-groups': () => [harbor],
       'membershiplevel-detail': () => ({ membershipLevelId: 5 }),
     });
     await postOtpVerification('123456', codeAnswer, verificationSpy().screen);
-    const registrations = mockBackend.calls.filter((c) => c.url.includes('device-member-card'));
+    const registrations = httpFake.calls.filter((c) => c.url.includes('device-member-card'));
     expect(registrations).toHaveLength(1);
     expect(await getItem('defaultToken')).toBe('before');
   });

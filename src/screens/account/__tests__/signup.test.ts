@@ -1,13 +1,9 @@
 import { ApplicationDataManager, selectCartState, store } from '@/core/store';
 
 import { secureValues } from '../../../../test/fakes/secure-storage';
-import { fakeBackend } from '../../../../test/fixtures/session';
+import { httpFake } from '../../../../test/fakes/http';
 import { createUser, fieldError, validateForm, type SignupForm, type SignupScreenSteps } from '../signup';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 
 const valid: SignupForm = { firstname: ' Jo ', lastname: 'Reyes', email: 'jo@ex.io', confirmEmail: 'jo@ex.io', password: 'abcdefg1' };
 
@@ -51,11 +47,11 @@ describe('registration', () => {
 
   test('sends the names untrimmed, the address of the confirmation field and the encrypted password; keeps only "LOGIN_DATA"', async () => {
     const answer = { token: 'new-member-token', firstName: 'Jo', isError: false };
-    mockBackend = fakeBackend({ 'register-user': () => answer });
+    httpFake.serve({ 'register-user': () => answer });
     const { events, screen } = steps();
     await createUser({ ...valid, email: 'JO@ex.io', confirmEmail: 'jo@ex.io' }, screen);
 
-    const body = mockBackend.calls[0]?.body as Record<string, string>;
+    const body = httpFake.calls[0]?.body as Record<string, string>;
     expect(body).toEqual({ firstName: ' Jo ', lastName: 'Reyes', email: 'jo@ex.io', password: expect.any(String) });
     expect(body.password).not.toBe(valid.password);
     expect(events).toEqual(['loading:true', 'loading:false', 'clearForm', 'app']);
@@ -72,7 +68,7 @@ describe('registration', () => {
     ['a failure shows errorMessage and keeps the form', () => Promise.reject({ errorMessage: 'Service unavailable' }), ['loading:false', 'message:Service unavailable']],
     ['a failure without errorMessage shows nothing', () => Promise.reject({ message: 'x' }), ['loading:false', 'message:']],
   ])('%s', async (_name, answer, after) => {
-    mockBackend = fakeBackend({ 'register-user': answer });
+    httpFake.serve({ 'register-user': answer });
     const { events, screen } = steps();
     await createUser(valid, screen);
     expect(events).toEqual(['loading:true', ...after]);

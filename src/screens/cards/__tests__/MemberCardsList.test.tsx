@@ -14,17 +14,13 @@ import { setDevice } from '../../../../test/fakes/device';
 import { installedAppsFake } from '../../../../test/fakes/installed-apps';
 import { walletFake } from '../../../../test/fakes/wallet';
 import { renderScreens } from '../../../../test/fixtures/screens';
-import { fakeBackend, memberClaims, sessionOf } from '../../../../test/fixtures/session';
+import { memberClaims, sessionOf } from '../../../../test/fixtures/session';
+import { httpFake } from '../../../../test/fakes/http';
 import MemberCardsList from '../MemberCardsList';
 import { MEMBER_PLACEHOLDER } from '../MemberCardsListCard';
 import { levelWords } from '../MemberCardsListRules';
 import MyCardInfo from '../MyCardInfo';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 jest.mock('@/core/utils/image', () => ({
   ...jest.requireActual('@/core/utils/image'),
   validateImageUrl: async (path: string | null | undefined) => (path ? `http://img/checked/${path}` : 'http://img/empty-group.jpg'),
@@ -67,7 +63,7 @@ const regenerated = sessionOf({ ...memberClaims, GroupId: '11' }, { refreshToken
 
 
 async function openList(routes: Record<string, () => unknown> = {}) {
-  mockBackend = fakeBackend({
+  httpFake.serve({
     'member-all-groups-cards-with-custom-fields/1': () => answer,
     'regenerate-token': () => regenerated,
     'create/pkpass': () => ({ url: 'http://passes/p.pkpass' }),
@@ -100,7 +96,7 @@ async function listed(count: number) {
   await waitFor(() => expect(cardViews()).toHaveLength(count));
   await act(async () => undefined);
 }
-const calls = (part: string) => mockBackend.calls.filter((c) => c.url.includes(part));
+const calls = (part: string) => httpFake.calls.filter((c) => c.url.includes(part));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -208,7 +204,7 @@ describe('the cards list', () => {
     await listed(4);
     fireEvent.press(within(cardViews()[1]!).getByTestId('card.wallet'));
     await waitFor(() => expect(alertsFake.last()?.title).toBe('Pass Added'));
-    expect(mockBackend.calls.map((c) => c.url.split('/').pop())).toEqual([
+    expect(httpFake.calls.map((c) => c.url.split('/').pop())).toEqual([
       '1',
       'regenerate-token',
       'pkpass',

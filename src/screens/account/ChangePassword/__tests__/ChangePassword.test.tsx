@@ -6,13 +6,13 @@ import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { Api } from '@/core/config';
 import { getItem, setItem, setJSON } from '@/core/storage';
 import { initialCartState, makeStore, setAuthData } from '@/core/store';
+import { postRequest } from '@/core/http';
 
 import { setDevice } from '../../../../../test/fakes/device';
 import { renderAppStack } from '../../../../../test/fixtures/screens';
 import ChangePassword from '..';
 
-const mockPost = jest.fn();
-jest.mock('@/core/http', () => ({ postRequest: (...args: unknown[]) => mockPost(...args) }));
+const mockPost = jest.mocked(postRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const session = { token: 'header.payload.sig', firstName: 'Ada', lastName: 'Marsh', email: 'ada@velmora.test' };

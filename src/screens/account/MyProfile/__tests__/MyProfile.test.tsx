@@ -4,13 +4,13 @@ import { Api } from '@/core/config';
 import { makeStore, setAuthData } from '@/core/store';
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
+import { getRequest } from '@/core/http';
 
 import { renderScreens } from '../../../../../test/fixtures/screens';
 
 import MyProfile from '..';
 
-const mockGet = jest.fn();
-jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));
+const mockGet = jest.mocked(getRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 

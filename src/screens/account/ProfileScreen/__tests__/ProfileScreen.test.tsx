@@ -5,6 +5,7 @@ import { initialCartState, makeStore, setAuthData, setGroupInfo } from '@/core/s
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
 import { autoLoginLoad } from '@/session/autoSignIn';
+import { getRequest, postRequest } from '@/core/http';
 
 import ProfileScreen from '..';
 import { secureValues } from '../../../../../test/fakes/secure-storage';
@@ -12,12 +13,8 @@ import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { renderAppStack } from '../../../../../test/fixtures/screens';
 import { harbor } from '../../../../../test/fixtures/session';
 
-const mockPost = jest.fn();
-const mockGet = jest.fn();
-jest.mock('@/core/http', () => ({
-  postRequest: (...args: unknown[]) => mockPost(...args),
-  getRequest: (...args: unknown[]) => mockGet(...args),
-}));
+const mockPost = jest.mocked(postRequest);
+const mockGet = jest.mocked(getRequest);
 // Icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));

@@ -13,15 +13,11 @@ import { installedAppsFake } from '../../../../../test/fakes/installed-apps';
 import { linkingFake } from '../../../../../test/fakes/linking';
 import { walletFake } from '../../../../../test/fakes/wallet';
 import { renderScreens as renderStack } from '../../../../../test/fixtures/screens';
-import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { httpFake } from '../../../../../test/fakes/http';
 import MemberCardInfo from '../MemberCardInfo';
 import MyMemberCard from '../MyMemberCard';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 jest.mock('@/wallet/NotificationUpdateWalletPass', () => ({ NotificationUpdateWalletPass: jest.fn(async () => undefined) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -38,10 +34,10 @@ const level = {
 const answers = [{ questionText: 'Emergency contact', answerValue: 'sam okafor' }];
 const walletId = `${GOOGLE_WALLET_ISSUER_ID}.311.1002.11`;
 
-type Routes = Parameters<typeof fakeBackend>[0];
+type Routes = Parameters<typeof httpFake.serve>[0];
 
 function renderScreens(routes: Routes, initial: 'my-member-card' | 'member-card-info') {
-  mockBackend = fakeBackend({
+  httpFake.serve({
     'member-membershiplevel-detail?groupId=11': () => level,
     'member-specific-question-and-answers': () => answers,
     'device-member-card': () => ({ statusCode: 200 }),
@@ -61,7 +57,7 @@ function renderScreens(routes: Routes, initial: 'my-member-card' | 'member-card-
   return ref;
 }
 
-const calls = (part: string) => mockBackend.calls.filter((c) => c.url.includes(part));
+const calls = (part: string) => httpFake.calls.filter((c) => c.url.includes(part));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

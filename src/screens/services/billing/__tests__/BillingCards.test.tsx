@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { CLIENT_ID } from '@/core/config/Api';
 import { makeStore, setAuthData, setGroupInfo } from '@/core/store';
+import { putRequest } from '@/core/http';
 
 import { alertsFake } from '../../../../../test/fakes/alert';
 import type { BalanceCardData, RenewalCardData } from '../billingRecords';
@@ -10,8 +11,7 @@ import CustomSwitch from '../CustomSwitch';
 import PaymentCardDashboard from '../PaymentCardDashboard';
 import WalletCardScreen from '../WalletCardScreen';
 
-const mockPut = jest.fn();
-jest.mock('@/core/http', () => ({ putRequest: (...args: unknown[]) => mockPut(...args) }));
+const mockPut = jest.mocked(putRequest);
 
 const navigate = jest.fn();
 const navigation = { navigate };

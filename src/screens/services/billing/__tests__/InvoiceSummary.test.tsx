@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getRequest } from '@/core/http';
 
 import InvoiceSummary from '../InvoiceSummary';
 import { renderScreen } from '../../../../../test/fixtures/billingScreens';
 
-const mockGet = jest.fn();
-jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));
+const mockGet = jest.mocked(getRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const history = [

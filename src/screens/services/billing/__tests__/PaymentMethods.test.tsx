@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CLIENT_ID } from '@/core/config/Api';
+import { getRequest, putRequest } from '@/core/http';
 
 import PaymentMethods from '../PaymentMethods';
 import { renderScreen } from '../../../../../test/fixtures/billingScreens';
 
-const mockGet = jest.fn();
-const mockPut = jest.fn();
-jest.mock('@/core/http', () => ({
-  getRequest: (...args: unknown[]) => mockGet(...args),
-  putRequest: (...args: unknown[]) => mockPut(...args),
-}));
+const mockGet = jest.mocked(getRequest);
+const mockPut = jest.mocked(putRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const methods = [

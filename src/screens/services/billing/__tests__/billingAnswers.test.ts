@@ -1,14 +1,11 @@
 import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
+import { getRequest, putRequest } from '@/core/http';
 import { fetchInvoiceHistory, fetchPaymentMethods, updateAutoInvoicePayment } from '../billingRequests';
 import { invoiceEntries, invoiceRows } from '../invoiceRules';
 import { paymentMethodsOf } from '../paymentMethodRules';
 
-const mockGet = jest.fn();
-const mockPut = jest.fn();
-jest.mock('@/core/http', () => ({
-  getRequest: (...args: unknown[]) => mockGet(...args),
-  putRequest: (...args: unknown[]) => mockPut(...args),
-}));
+const mockGet = jest.mocked(getRequest);
+const mockPut = jest.mocked(putRequest);
 
 beforeEach(() => {
   mockGet.mockReset();

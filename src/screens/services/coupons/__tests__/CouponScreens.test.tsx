@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '@/core/config';
+import { getRequest } from '@/core/http';
 
 import { setDevice } from '../../../../../test/fakes/device';
 import { renderScreens } from '../../../../../test/fixtures/screens';
@@ -9,8 +10,7 @@ import ExpiredCoupons from '../ExpiredCoupons';
 import MyCoupons from '../MyCoupons';
 import RedeemScreen from '../RedeemScreen';
 
-const mockGet = jest.fn();
-jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));
+const mockGet = jest.mocked(getRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 

@@ -1,5 +1,6 @@
 import { Api, AppConfig, CouponImageURL } from '@/core/config';
 import { MainImage } from '@/core/theme';
+import { getRequest } from '@/core/http';
 
 import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 
@@ -15,8 +16,7 @@ import {
   type CouponDetail,
 } from '../coupons';
 
-const mockGet = jest.fn();
-jest.mock('@/core/http', () => ({ getRequest: (...args: unknown[]) => mockGet(...args) }));
+const mockGet = jest.mocked(getRequest);
 
 beforeEach(() => mockGet.mockReset());
 

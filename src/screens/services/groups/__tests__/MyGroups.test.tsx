@@ -8,14 +8,10 @@ import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
 
 import { renderScreens } from '../../../../../test/fixtures/screens';
-import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { httpFake } from '../../../../../test/fakes/http';
 import MyGroups from '../MyGroups';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string, unknown]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 // The background shows its content once its picture has loaded; here it shows at once.
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
@@ -57,13 +53,13 @@ async function backOnDashboard() {
 }
 
 const backendWith = (groups: () => unknown, regenerated: () => unknown = () => ({})) => {
-  mockBackend = fakeBackend({
+  httpFake.serve({
     'member-groups': groups,
     'regenerate-token': regenerated,
     'device-member-card': () => ({ statusCode: 200 }),
   });
 };
-const calls = (part: string) => mockBackend.calls.filter((c) => c.url.includes(part));
+const calls = (part: string) => httpFake.calls.filter((c) => c.url.includes(part));
 const rowNames = () => screen.queryAllByTestId(/^my-groups\.name-/).map((name) => name.props.children as string);
 const badgedRows = () =>
   screen

@@ -4,15 +4,11 @@ import { makeStore, setAuthData } from '@/core/store';
 import { decodeMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
 
 import { renderScreens } from '../../../../../test/fixtures/screens';
-import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { httpFake } from '../../../../../test/fakes/http';
 import { filterHistory } from '../historyRules';
 import MyHistory from '../MyHistory';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const harbor = {
@@ -32,7 +28,7 @@ const answer = [harbor, summit, cardless, undated, nameless, unlevelled];
 
 
 async function openHistory(handler: () => unknown) {
-  mockBackend = fakeBackend({ 'member-all-groups-cards-with-custom-fields/1': handler });
+  httpFake.serve({ 'member-all-groups-cards-with-custom-fields/1': handler });
   const store = makeStore();
   store.dispatch(setAuthData(sessionOf(memberClaims)));
   renderScreens({ 'my-history': MyHistory }, { store });
@@ -120,7 +116,7 @@ describe('the history screen', () => {
       store.dispatch(setAuthData(sessionOf(memberClaims, { refreshToken: 'other' })));
     });
     await screen.findByTestId('history.list');
-    expect(mockBackend.calls).toHaveLength(2);
+    expect(httpFake.calls).toHaveLength(2);
     expect(groupNames()).toEqual(['Summit Hiking Society']);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { Api } from '@/core/config';
+import { postRequest } from '@/core/http';
 
 import { setDevice } from '../../../../../test/fakes/device';
 import { linkingFake } from '../../../../../test/fakes/linking';
@@ -14,8 +15,7 @@ import Notifications from '../Notifications';
 // Each request waits until the test answers it.
 type Pending = { body: { pageNo: number; notificationType: number }; resolve: (v: unknown) => void; reject: (e: unknown) => void };
 const pending: Pending[] = [];
-const mockPost = jest.fn();
-jest.mock('@/core/http', () => ({ postRequest: (...args: unknown[]) => mockPost(...args) }));
+const mockPost = jest.mocked(postRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -55,7 +55,7 @@ beforeEach(() => {
   pending.length = 0;
   mockPost.mockReset();
   mockPost.mockImplementation(
-    (_url: string, body: Pending['body']) => new Promise((resolve, reject) => pending.push({ body, resolve, reject })),
+    (_url: string, body?: unknown) => new Promise((resolve, reject) => pending.push({ body: body as Pending['body'], resolve, reject })),
   );
   setDevice({ os: 'android' });
 });

@@ -6,16 +6,12 @@ import { makeStore, setAuthData, setGroupInfo, setMemberData } from '@/core/stor
 
 import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 import { renderScreens } from '../../../../../test/fixtures/screens';
-import { fakeBackend, memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { memberClaims, sessionOf } from '../../../../../test/fixtures/session';
+import { httpFake } from '../../../../../test/fakes/http';
 import CompletedEvents from '../CompletedEvents';
 import { applyPurchasedPage, decodePurchasedPage, initialPurchasedList, purchasedDate, type PurchasedEvent } from '../PurchasedEvent';
 import ViewEvents from '../ViewEvents';
 
-let mockBackend: ReturnType<typeof fakeBackend>;
-jest.mock('@/core/http', () => ({
-  getRequest: (...a: [string]) => mockBackend.getRequest(...a),
-  postRequest: (...a: [string, unknown]) => mockBackend.postRequest(...a),
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const event = (id: number, extra: Partial<PurchasedEvent> = {}): PurchasedEvent => ({
@@ -79,7 +75,7 @@ describe('a page of purchased events', () => {
 const session = sessionOf(memberClaims, { email: 'ben@velmora.test' });
 
 async function openList(route: 'view-events' | 'completed-events', pages: (body: { pageNumber: number }) => unknown) {
-  mockBackend = fakeBackend({ 'members/tickets/purchased/events': (_url, body) => pages(body as { pageNumber: number }) });
+  httpFake.serve({ 'members/tickets/purchased/events': (_url, body) => pages(body as { pageNumber: number }) });
   const store = makeStore();
   store.dispatch(setAuthData(session));
   store.dispatch(setMemberData(memberClaims));
@@ -104,7 +100,7 @@ async function openList(route: 'view-events' | 'completed-events', pages: (body:
 const rows = () => screen.queryAllByTestId(/^purchased\.row\.\d+$/);
 /** Every row of the list, also those the list has not drawn yet. */
 const listed = (): PurchasedEvent[] => screen.UNSAFE_getByType(FlatList).props.data;
-const asked = () => mockBackend.calls.map((c) => (c.body as { pageNumber: number }).pageNumber);
+const asked = () => httpFake.calls.map((c) => (c.body as { pageNumber: number }).pageNumber);
 const endReached = async () => act(async () => fireEvent(screen.getByTestId('purchased.list'), 'endReached'));
 const pullDown = async () => act(async () => fireEvent(screen.getByTestId('purchased.list'), 'refresh'));
 
@@ -124,7 +120,7 @@ describe('the upcoming events', () => {
   test('asks for page 1 with the member and group, lists portal events and opens a ticket', async () => {
     const ref = await openList('view-events', () => [event(1), event(2, { eventVersion: 0 }), event(3, { orderDate: null, venue: '' })]);
     await screen.findByTestId('purchased.row.1');
-    expect(mockBackend.calls[0]!.body).toEqual({
+    expect(httpFake.calls[0]!.body).toEqual({
       groupId: 11,
       memberId: '1002',
       memberEmail: 'ben@velmora.test',
@@ -154,7 +150,7 @@ describe('the upcoming events', () => {
     const next = await screen.findByTestId('screen-completed-events');
     await act(async () => fireEvent(within(next).getByTestId('screen-background'), 'loadEnd'));
     expect(within(next).getByText('No events found')).toBeTruthy();
-    expect((mockBackend.calls[1]!.body as { eventStatus: number }).eventStatus).toBe(3);
+    expect((httpFake.calls[1]!.body as { eventStatus: number }).eventStatus).toBe(3);
   });
 });
 
@@ -163,7 +159,7 @@ describe('the completed events', () => {
     await openList('completed-events', ({ pageNumber }) => (pageNumber === 1 ? page(1, 10, { eventVersion: 0 }) : []));
     await screen.findByTestId('purchased.row.9');
     expect(screen.queryByText('View Ticket')).toBeNull();
-    expect((mockBackend.calls[0]!.body as { eventStatus: number }).eventStatus).toBe(3);
+    expect((httpFake.calls[0]!.body as { eventStatus: number }).eventStatus).toBe(3);
     await endReached();
     await endReached();
     expect(asked()).toEqual([1, 2]);

@@ -8,7 +8,6 @@ import type { MonthPage } from '../../MonthPager/monthPages';
 import { deferredRequests, drawEventScreen } from '../../../../../../test/fixtures/eventScreens';
 import MyEvents from '..';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), getRequest: jest.fn() }));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
