@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { issuedCodes } from '../../dev-backend/routes/recovery';
-import { eventually, screen, type Flow, type FlowContext } from '../harness';
+import { assertSearchMagnifier } from '../drawing';
+import { eventually, screen, TABLET, type Flow, type FlowContext } from '../harness';
 import { ACCOUNTS, signIn, submitSignIn } from '../session';
 
 const registrations = async (ctx: FlowContext) =>
@@ -18,7 +19,23 @@ const WHITE = 'rgb(255, 255, 255)';
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8')) as Record<string, string>;
 
+/** The group selection's search field on a phone and on a tablet: its magnifier sized to the field (w4.5 on the phone). */
+const selectionSearch = (device: 'phone' | 'tablet'): Flow => ({
+  name: `sign-in-group-selection-search-${device}`,
+  viewport: device === 'tablet' ? TABLET : undefined,
+  async run(ctx) {
+    await ctx.open();
+    await submitSignIn(ctx, ACCOUNTS.member.email, ACCOUNTS.member.password);
+    await screen(ctx.page, 'group-selection').getByTestId('group-selection.search').waitFor();
+    const { icon } = await assertSearchMagnifier(ctx, 'group-selection.search');
+    if (device === 'phone') assert.equal(icon.width, Math.round(0.045 * ctx.page.viewportSize()!.width));
+    await ctx.shot('search');
+  },
+});
+
 export const flows: Flow[] = [
+  selectionSearch('phone'),
+  selectionSearch('tablet'),
   {
     name: 'sign-in-field-errors-and-refusal',
     async run(ctx) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { screen, type Flow, type FlowContext } from '../harness';
+import { assertSearchMagnifier } from '../drawing';
+import { screen, TABLET, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
 
 /** Signs the member in to Harbor Rowing Club and opens My Groups from the menu. */
@@ -26,9 +27,19 @@ const rowNames = async (ctx: FlowContext) =>
 
 export const flows: Flow[] = [
   {
+    name: 'my-groups-search-drawn-on-a-tablet',
+    viewport: TABLET,
+    async run(ctx) {
+      await openMyGroups(ctx);
+      await assertSearchMagnifier(ctx, 'my-groups.search');
+      await ctx.shot('search');
+    },
+  },
+  {
     name: 'my-groups-search-and-switch',
     async run(ctx) {
       const groups = await openMyGroups(ctx);
+      await assertSearchMagnifier(ctx, 'my-groups.search');
       assert.deepEqual(await Promise.all(await rowNames(ctx)), [
         'Harbor Rowing Club',
         'Summit Hiking Society',

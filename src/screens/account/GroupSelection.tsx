@@ -11,6 +11,7 @@ import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import { useBlockedBack } from '@/components/hooks/useBackHandler';
 import ScreenFrame from '@/components/ScreenFrame';
+import { searchIconSize } from '@/components/searchIcon';
 import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
 import { type GroupInfo, useAppDispatch, useSessionReader } from '@/core/store';
@@ -83,7 +84,7 @@ export default function GroupSelection() {
 
   const renderSearchView = () => (
     <View style={styles.search}>
-      <SvgIcon icon="SEARCH_ICON" width={wp(5)} height={wp(5)} />
+      <SvgIcon icon="SEARCH_ICON" width={SEARCH.icon} height={SEARCH.icon} />
       <TextInput
         style={styles.searchInput}
         placeholder="Search Group"
@@ -169,6 +170,9 @@ export default function GroupSelection() {
   );
 }
 
+/** The search field's padding and words, and its magnifier sized to them. */
+const SEARCH = { padding: hp(1.2), text: fontSize(14), icon: searchIconSize(hp(1.2), fontSize(14)) };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { flex: 1, alignSelf: 'center', marginVertical: hp(4), padding: wp(4) },
@@ -185,7 +189,7 @@ const styles = StyleSheet.create({
     marginVertical: hp(1.5),
   },
   // The field reaches 6 above and below its frame for a finger; the margins take it back, so the frame keeps its size.
-  searchInput: { flex: 1, color: Colors.WHITE, paddingVertical: hp(1.2) + 6, marginVertical: -6, paddingHorizontal: wp(2), fontSize: fontSize(14) },
+  searchInput: { flex: 1, color: Colors.WHITE, paddingVertical: SEARCH.padding + 6, marginVertical: -6, paddingHorizontal: wp(2), fontSize: SEARCH.text },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.2) },
   logo: { width: wp(10), height: wp(10), borderRadius: wp(5), backgroundColor: '#ffffff30' },
   name: { flex: 1, color: Colors.WHITE, fontSize: fontSize(15), marginHorizontal: wp(3) },

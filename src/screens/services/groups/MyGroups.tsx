@@ -9,6 +9,7 @@ import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';
+import { searchIconSize } from '@/components/searchIcon';
 import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
 import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
@@ -134,7 +135,7 @@ export default function MyGroups() {
         ) : (
           <View style={styles.fill}>
             <View style={styles.searchBox}>
-              <SvgIcon icon="SEARCH_ICON" width={wp(5)} height={wp(5)} />
+              <SvgIcon icon="SEARCH_ICON" width={SEARCH.icon} height={SEARCH.icon} />
               <TextInput
                 style={styles.searchField}
                 placeholder="Search Group"
@@ -168,6 +169,9 @@ export default function MyGroups() {
   );
 }
 
+/** The search field's padding and words, and its magnifier sized to them. */
+const SEARCH = { padding: hp(1.1), text: fontSize(14), icon: searchIconSize(hp(1.1), fontSize(14)) };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: wp(4) },
@@ -182,7 +186,7 @@ const styles = StyleSheet.create({
     marginBottom: hp(1),
   },
   // The field reaches 7 above and below its frame for a finger; the margins take it back, so the frame keeps its size.
-  searchField: { flex: 1, color: Colors.WHITE, fontSize: fontSize(14), paddingVertical: hp(1.1) + 7, marginVertical: -7, marginLeft: wp(2) },
+  searchField: { flex: 1, color: Colors.WHITE, fontSize: SEARCH.text, paddingVertical: SEARCH.padding + 7, marginVertical: -7, marginLeft: wp(2) },
   rowFrame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.GREY_D3 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1.3) },
   gap: { marginLeft: wp(3) },
