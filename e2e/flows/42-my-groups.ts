@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { assertSearchMagnifier } from '../drawing';
 import { screen, TABLET, type Flow, type FlowContext } from '../harness';
-import { signIn } from '../session';
+import { ACCOUNTS, signIn, submitSignIn } from '../session';
 
 /** Signs the member in to Harbor Rowing Club and opens My Groups from the menu. */
 async function openMyGroups(ctx: FlowContext) {
@@ -25,7 +25,29 @@ function bearerGroup(headers: Record<string, string>): unknown {
 const rowNames = async (ctx: FlowContext) =>
   (await ctx.page.getByTestId(/^my-groups\.name-/).all()).map((name) => name.innerText());
 
+/** No control opens the group settings: the page address asks the harness to open them from the dashboard. */
+const groupSettings = (device: 'phone' | 'tablet'): Flow => ({
+  name: `group-settings-drawn-${device}`,
+  viewport: device === 'tablet' ? TABLET : undefined,
+  async run(ctx) {
+    await ctx.open('screen=group-info');
+    await submitSignIn(ctx, ACCOUNTS.leader.email, ACCOUNTS.leader.password);
+    const button = screen(ctx.page, 'group-info').getByTestId('group-info.profile');
+    await button.waitFor({ timeout: 15000 });
+    // "VIEW PROFILE" keeps the screen's side margins of w5.
+    const width = ctx.page.viewportSize()!.width;
+    const margin = Math.round(0.05 * width);
+    const box = (await button.boundingBox())!;
+    assert.deepEqual([box.x, box.width], [margin, width - 2 * margin], 'the button between the margins');
+    await ctx.shot('settings');
+    await button.click();
+    await screen(ctx.page, 'profile').waitFor();
+  },
+});
+
 export const flows: Flow[] = [
+  groupSettings('phone'),
+  groupSettings('tablet'),
   {
     name: 'my-groups-search-drawn-on-a-tablet',
     viewport: TABLET,

@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   },
   label: { color: Colors.BLACK, fontWeight: 'bold', fontSize: fontSize(15) },
   caption: { color: Colors.GREY_57, fontSize: fontSize(12), marginTop: 2 },
-  button: { marginHorizontal: wp(5), marginVertical: hp(3) },
+  // The shared button is the whole width and centred; here it keeps the screen's side margins.
+  button: { width: 'auto', alignSelf: 'stretch', marginHorizontal: wp(5), marginVertical: hp(3) },
 });
