@@ -37,16 +37,18 @@ function layers() {
     },
   });
   const below = (layer, folders) => upward(folders, `${layer} stands below these layers and may not import them.`);
-  const core = below('The core', ['app', 'screens', 'navigation', 'components', 'wallet', 'session', 'events']);
+  const core = below('The core', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events']);
   return [
-    rule(['src/platform/**'], [below('The platform layer', ['app', 'screens', 'navigation', 'components', 'wallet', 'session', 'events', 'core/http', 'core/store', 'core/storage', 'core/utils', 'core/theme'])], { platformLibraries: true }),
+    rule(['src/platform/**'], [below('The platform layer', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'core/http', 'core/store', 'core/storage', 'core/utils', 'core/theme'])], { platformLibraries: true }),
     rule(['src/core/**'], [core]),
     // Storage is the one home of the key-value libraries.
     rule(['src/core/storage/**'], [core], { platformLibraries: true }),
     rule(['src/session/**'], [below('The session', ['app', 'screens', 'navigation', 'components', 'wallet'])]),
     // The events domain stands beside the session: the event calendar, its records and dates.
-    rule(['src/events/**'], [below('The events domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'session'])]),
+    rule(['src/events/**'], [below('The events domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session'])]),
     rule(['src/wallet/**'], [below('The wallet', ['app', 'screens', 'navigation', 'components'])]),
+    // The member's cards and memberships: their records and requests (the wallet builds passes from them).
+    rule(['src/cards/**'], [below('The cards domain', ['app', 'screens', 'navigation', 'components', 'wallet'])]),
     // Route parameters and the navigation actions that screens dispatch; below the screens, above the domains.
     rule(['src/navigation/**'], [below('The navigation module', ['app', 'screens', 'components'])]),
     rule(['src/components/**'], [below('The shared widgets', ['app', 'screens'])]),

@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/values';
 
 import { postDeviceRegistrations } from './deviceRegistration';
 import { fetchMemberGroups } from './groups';
-import { requestMembershipLevel } from './membershipLevel';
+import { requestMembershipLevel } from '@/cards/membershipLevel';
 import { getToken } from './pushToken';
 import { buildDeviceCardRegistration, type DeviceCardRegistration } from './records';
 import { fetchWalletAccessToken, listWalletObjects } from './walletService';

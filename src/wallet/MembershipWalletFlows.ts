@@ -9,7 +9,8 @@ import { buildDeviceCardRegistration, type MembershipLevelDetail } from '@/sessi
 import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './membershipRecords';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import { requestPassFile } from './passService';
-import type { CustomFieldAnswer, PassGenerationAnswer } from './records';
+import type { PassGenerationAnswer } from './records';
+import type { CustomFieldAnswer } from '@/cards/records';
 import { appleWalletMissing, googleWalletMissing, isAppleWalletAvailable, isGoogleWalletInstalled, openAddress } from './WalletPassBuilder';
 
 export interface MembershipWalletContext {

@@ -6,8 +6,8 @@ import { decodeSessionRecord } from '@/session/claims';
 import { fetchWalletAccessToken, NoWalletAccessToken, patchWalletObject } from '@/session/walletService';
 
 import { buildWalletObjectPatch } from './builders';
-import { cardsOf, fetchGroupMemberCards } from './memberCards';
-import type { GroupMemberCards, MemberCard } from './records';
+import { cardsOf, fetchGroupMemberCards } from '@/cards/memberCards';
+import type { GroupMemberCards, MemberCard } from '@/cards/records';
 
 /** Raised to end the update early; carries what the log line may say. */
 class UpdateEnded extends Error {}

@@ -18,7 +18,8 @@ import { regenerateSession } from '@/session/regenerateToken';
 import { buildPassGenerationRequest, buildSaveToWalletClaims, type PassRequestForm } from './builders';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import { requestPassFile } from './passService';
-import { cardIdOf, walletCardId, type GroupMemberCards, type MemberCard } from './records';
+import { walletCardId } from './records';
+import { cardIdOf, type GroupMemberCards, type MemberCard } from '@/cards/records';
 
 /** The Apple Wallet app's URL scheme. */
 export const APPLE_WALLET_SCHEME = 'shoebox://';

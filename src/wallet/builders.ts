@@ -6,7 +6,8 @@ import { truncate } from '@/core/utils/text';
 import { walletClassId } from '@/session/walletService';
 
 import { PASS_REQUEST_FIELDS, type PassRequestForm } from './passRequestForms';
-import { ensureEndsWithZ, formatUtcDate, hasPaidThruDate, localized, memberDisplayName, walletImage, type GroupMemberCards, type LocalizedText, type MemberCard, type PassField, type WalletImage, type WalletTextModule } from './records';
+import { ensureEndsWithZ, formatUtcDate, localized, memberDisplayName, walletImage, type LocalizedText, type PassField, type WalletImage, type WalletTextModule } from './records';
+import { hasPaidThruDate, type GroupMemberCards, type MemberCard } from '@/cards/records';
 import { asPassFields, customRows, emailRow, membershipRows, spouseRows } from './rows';
 
 export type { PassRequestForm } from './passRequestForms';

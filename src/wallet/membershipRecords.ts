@@ -9,7 +9,8 @@ import type { MembershipLevelDetail } from '@/session/records';
 import { walletClassId } from '@/session/walletService';
 
 import { saveToWalletClaims, type GenericWalletObject, type SaveToWalletClaims } from './builders';
-import { ensureEndsWithZ, formatKeyLabelShow, localized, memberDisplayName, toSnakeCase, walletImage, type CustomFieldAnswer, type LocalizedText, type PassField, type WalletTextModule } from './records';
+import { ensureEndsWithZ, formatKeyLabelShow, localized, memberDisplayName, toSnakeCase, walletImage, type LocalizedText, type PassField, type WalletTextModule } from './records';
+import { type CustomFieldAnswer } from '@/cards/records';
 import { asPassFields, customRows } from './rows';
 
 /** What the membership screens hold for one group: the group, its level detail and the member's custom answers. */

@@ -1,37 +1,7 @@
 import dayjs from 'dayjs';
 
+import { cardIdOf, type MemberCard } from '@/cards/records';
 import { isFilled } from '@/core/utils';
-
-/** One custom question of a group with the member's answer. */
-export interface CustomFieldAnswer {
-  questionText?: string | null;
-  answerValue?: string | null;
-}
-
-/** One membership card of the member in a group. */
-export interface MemberCard {
-  cardId: number;
-  cardBackGroundColor?: string | null;
-  cardForeGroundColor?: string | null;
-  cardLabelColor?: string | null;
-  groupSpecificQuestionWithAnswer?: CustomFieldAnswer[] | null;
-  [field: string]: unknown;
-}
-
-/** The member's membership in one group, with its cards; key order is kept as received. */
-export interface GroupMemberCards {
-  /** Left out when the answer's identifier is not a number. */
-  groupPK?: number;
-  groupName?: string | null;
-  logoPath?: string | null;
-  membershipLevelId?: number | null;
-  membershipLevelName?: string | null;
-  renewalType?: unknown;
-  isFreeLevel?: boolean | null;
-  paidThruDate?: string | null;
-  groupMemberCards?: MemberCard[] | null;
-  [field: string]: unknown;
-}
 
 /** The pass-generation service's answer: the address of the pass file. */
 export interface PassGenerationAnswer {
@@ -85,9 +55,6 @@ const capitalised = (name: unknown) =>
 export const memberDisplayName = (session: { firstName?: unknown; lastName?: unknown }): string =>
   `${capitalised(session.firstName)} ${capitalised(session.lastName)}`;
 
-/** Whether the membership has an end date. */
-export const hasPaidThruDate = (group: { paidThruDate?: unknown } | null | undefined): boolean => isFilled(group?.paidThruDate);
-
 /**
  * A date-time text as "MM-DD-YYYY" in the device's time zone; a text without a zone is read as
  * local time, so its digits stay as sent. Empty or missing gives the empty text; an unreadable
@@ -118,6 +85,3 @@ export function walletCardId(prefix: string, card: MemberCard | null | undefined
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return [prefix, text(cardIdOf(card)), text(memberId), text(groupPK)].join('.');
 }
-
-/** The card's identifier; 0 stands for the free level without a card. */
-export const cardIdOf = (card: MemberCard | null | undefined): number => card?.cardId ?? 0;

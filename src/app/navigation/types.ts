@@ -7,7 +7,7 @@ import type { CodeRequestAnswer } from '@/screens/account/recovery';
 import type { RedeemItem } from '@/screens/services/coupons/coupons';
 import type { NotificationRecord } from '@/screens/services/notifications/NotificationRecord';
 import type { EventPageItem, TicketItem } from '@/screens/services/portal/portalAddress';
-import type { GroupMemberCards, MemberCard } from '@/wallet/records';
+import type { GroupMemberCards, MemberCard } from '@/cards/records';
 
 /** Parameters of a route that takes none. */
 export type NoParams = undefined;

@@ -13,8 +13,8 @@ import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { isIOS } from '@/platform/device';
-import { fetchMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
-import type { GroupMemberCards } from '@/wallet/records';
+import { fetchMemberCardGroups, membershipsShown } from '@/cards/memberCards';
+import type { GroupMemberCards } from '@/cards/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';

@@ -8,7 +8,8 @@ import type { SessionRecord } from '@/core/store';
 import { Colors, FONTS, MainImage, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
-import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
+import { formatLocalDate } from '@/wallet/records';
+import { type GroupMemberCards } from '@/cards/records';
 
 import { levelWords } from './MemberCardsListRules';
 

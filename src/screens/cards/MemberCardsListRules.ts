@@ -1,5 +1,5 @@
-import { cardsOf } from '@/wallet/memberCards';
-import type { GroupMemberCards, MemberCard } from '@/wallet/records';
+import { cardsOf } from '@/cards/memberCards';
+import type { GroupMemberCards, MemberCard } from '@/cards/records';
 
 /** One card view of the list: a group with one of its cards, or with none for a free level. */
 export interface CardEntry {

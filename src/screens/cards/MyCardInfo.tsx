@@ -10,8 +10,8 @@ import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, validateImageUrl, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
-import { isFreeOrPaid } from '@/wallet/memberCards';
-import type { CustomFieldAnswer, GroupMemberCards } from '@/wallet/records';
+import { isFreeOrPaid } from '@/cards/memberCards';
+import type { CustomFieldAnswer, GroupMemberCards } from '@/cards/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';

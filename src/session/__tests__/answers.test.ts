@@ -4,7 +4,7 @@ import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { memberClaims, sessionOf, tokenFor } from '../../../test/fixtures/session';
 import { acceptSession, decodeClaims } from '../claims';
 import { decodeGroupList } from '../groups';
-import { decodeMembershipLevel } from '../membershipLevel';
+import { decodeMembershipLevel } from '@/cards/membershipLevel';
 
 describe('a session answer', () => {
   test.each([

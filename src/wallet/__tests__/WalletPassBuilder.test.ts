@@ -15,7 +15,7 @@ import { walletFake } from '../../../test/fakes/wallet';
 import { memberClaims, sessionOf } from '../../../test/fixtures/session';
 import { httpFake } from '../../../test/fakes/http';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
-import type { GroupMemberCards, MemberCard } from '../records';
+import type { GroupMemberCards, MemberCard } from '@/cards/records';
 import { WalletPassBuilder, type WalletPassContext } from '../WalletPassBuilder';
 
 jest.mock('@/core/utils/image', () => ({

@@ -5,8 +5,8 @@ import { isNonEmptyRecord, isRecord } from '@/core/utils/values';
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { httpFake } from '../../../test/fakes/http';
 import { buildPassGenerationRequest } from '../builders';
-import { decodeGroupMemberCardsAnswer, decodeMemberCardGroups } from '../memberCards';
-import { decodeCustomFieldAnswers, requestMembershipInfo } from '../membershipInfo';
+import { decodeGroupMemberCardsAnswer, decodeMemberCardGroups } from '@/cards/memberCards';
+import { decodeCustomFieldAnswers, requestMembershipInfo } from '@/cards/membershipInfo';
 import { decodePassGenerationAnswer } from '../passService';
 import { membershipRows } from '../rows';
 

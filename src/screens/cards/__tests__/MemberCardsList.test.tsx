@@ -7,7 +7,7 @@ import { getJSON, setJSON } from '@/core/storage';
 import { makeStore, selectCartState, setAuthData, setIOSIssuerID, setMemberData } from '@/core/store';
 import { wp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
-import { decodeMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
+import { decodeMemberCardGroups, membershipsShown } from '@/cards/memberCards';
 
 import { alertsFake } from '../../../../test/fakes/alert';
 import { setDevice } from '../../../../test/fakes/device';

@@ -14,10 +14,11 @@ import { fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
 import { WALLET_BUTTONS } from '@/screens/cards/MemberCardsListCard';
 import type { MembershipLevelDetail } from '@/session/records';
-import { fetchCustomFieldAnswers, requestMembershipInfo } from '@/wallet/membershipInfo';
+import { fetchCustomFieldAnswers, requestMembershipInfo } from '@/cards/membershipInfo';
 import { membershipDetailRows } from '@/wallet/membershipRecords';
 import { MembershipWalletFlows } from '@/wallet/MembershipWalletFlows';
-import { memberDisplayName, type CustomFieldAnswer } from '@/wallet/records';
+import { memberDisplayName } from '@/wallet/records';
+import { type CustomFieldAnswer } from '@/cards/records';
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (

@@ -12,7 +12,7 @@ import { type GroupInfo, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp } from '@/core/utils';
 import { fetchMemberGroups } from '@/session/groups';
-import { groupsWithRenewal } from '@/session/membershipLevel';
+import { groupsWithRenewal } from '@/cards/membershipLevel';
 
 import GroupCard from './GroupCard';
 

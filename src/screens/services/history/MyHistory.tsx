@@ -11,8 +11,9 @@ import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, wp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
-import { fetchMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
-import { formatLocalDate, type GroupMemberCards } from '@/wallet/records';
+import { fetchMemberCardGroups, membershipsShown } from '@/cards/memberCards';
+import { formatLocalDate } from '@/wallet/records';
+import { type GroupMemberCards } from '@/cards/records';
 
 import { filterHistory } from './historyRules';
 

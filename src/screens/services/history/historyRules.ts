@@ -1,4 +1,4 @@
-import type { GroupMemberCards } from '@/wallet/records';
+import type { GroupMemberCards } from '@/cards/records';
 
 /**
  * The entries the search leaves, in the list's order: those whose group name, in lower case,

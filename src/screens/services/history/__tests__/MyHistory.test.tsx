@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore, setAuthData } from '@/core/store';
-import { decodeMemberCardGroups, membershipsShown } from '@/wallet/memberCards';
+import { decodeMemberCardGroups, membershipsShown } from '@/cards/memberCards';
 
 import { renderScreens } from '../../../../../test/fixtures/screens';
 import { memberClaims, sessionOf } from '../../../../../test/fixtures/session';

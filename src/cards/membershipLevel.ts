@@ -4,7 +4,7 @@ import type { GroupInfo } from '@/core/store';
 import { bool, decodeFields, num, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
-import type { MembershipLevelDetail } from './records';
+import type { MembershipLevelDetail } from '@/session/records';
 
 export const membershipLevelUrl = (groupPK: unknown) => `${Api.FETCH_MEMBERSHIPCARD_INO}?groupId=${String(groupPK)}`;
 

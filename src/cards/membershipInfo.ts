@@ -4,10 +4,10 @@ import { failureReason } from '@/core/http/failure';
 import { setItem } from '@/core/storage';
 import { records } from '@/core/utils/decode';
 import { isNonEmptyRecord } from '@/core/utils/values';
-import { requestMembershipLevel } from '@/session/membershipLevel';
 import type { MembershipLevelDetail } from '@/session/records';
 
 import { decodeCustomFieldAnswer } from './memberCards';
+import { requestMembershipLevel } from './membershipLevel';
 import type { CustomFieldAnswer } from './records';
 
 /**
