@@ -11,7 +11,10 @@
 //   npm run bench -- --lists       the long lists with the stand-in's large seed: mount time and rows
 //   npm run bench -- --phones      the Android and iOS bundles: Hermes bytecode size and the modules
 //                                  evaluated before the first screen
-//   npm run bench -- --all         all four
+//   npm run bench -- --throttled   both browser builds on a member's network and phone (slow 4G, CPU 4×
+//                                  slower, files gzipped): the sign-in typable, the dashboard header and
+//                                  the minimal app's text, and near-blank frames of the start
+//   npm run bench -- --all         all five
 //   --runs 15                      cold loads per figure (at least 9; BENCH_RUNS works too)
 //   --keep                         keeps the exports (their folder is printed)
 //
@@ -34,6 +37,7 @@ import { formatRenders, formatReport, judge, mb, median, ms, ratio, table, topTe
 import { countRoad, QUIET_MS } from './lib/road.mjs';
 import { seedNamed, startStandIn, storedSession } from './lib/stand-in.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { HEADER, measureThrottled, SCREENCASTS, SIGN_IN_FIELDS } from './lib/throttled.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
@@ -41,8 +45,8 @@ const RECORD = path.join(ARTIFACTS, 'bench.json');
 const MINIMAL_APP = path.join(ARTIFACTS, 'minimal-app');
 const MIN_RUNS = 9;
 const LIST_RUNS = 3;
-const SIGN_IN_FIELDS = 'input[placeholder="Username"], input[placeholder="Password"]';
-const HEADER = 'dashboard.group-name';
+/** Modules a phone evaluates before its first screen, at most this many times the minimal app's. */
+const PHONE_START_GOAL = 1.6;
 
 const { values: options } = parseArgs({
   options: {
@@ -51,6 +55,7 @@ const { values: options } = parseArgs({
     renders: { type: 'boolean', default: false },
     lists: { type: 'boolean', default: false },
     phones: { type: 'boolean', default: false },
+    throttled: { type: 'boolean', default: false },
     all: { type: 'boolean', default: false },
   },
 });
@@ -60,8 +65,8 @@ if (!Number.isInteger(runs) || runs < MIN_RUNS) {
   process.exit(2);
 }
 const parts = options.all
-  ? ['web', 'renders', 'lists', 'phones']
-  : [...(options.renders ? ['renders'] : []), ...(options.lists ? ['lists'] : []), ...(options.phones ? ['phones'] : [])];
+  ? ['web', 'throttled', 'renders', 'lists', 'phones']
+  : ['throttled', 'renders', 'lists', 'phones'].filter((part) => options[part]);
 if (!parts.length) parts.push('web');
 
 /** Runs a command with its output kept; rejects with the output's tail when it fails. */
@@ -224,6 +229,39 @@ async function measureWeb(exports) {
   }
 }
 
+async function measureOnSlowNetwork(exports) {
+  const appDir = await exports.appWeb();
+  const minimalDir = await exports.minimalWeb();
+  const standIn = await startStandIn(appDir);
+  const browser = await launchChromium();
+  try {
+    const { pass, record } = await timed(`Loading each page ${runs} times, cold, on slow 4G with the CPU 4× slower, then ${SCREENCASTS} screencasts`, () =>
+      measureThrottled(browser, { appDir, minimalDir, standIn, runs }),
+    );
+    const { app, minimal } = record.figures;
+    console.log(
+      `\n${table([
+        ['medians of ' + runs + ' cold loads (slow 4G, CPU 4×, gzip)', 'Velmora', 'minimal'],
+        ['first contentful paint (the page’s splash / the text)', ms(app.fcp), ms(minimal.fcp)],
+        ['the app’s splash in the page', ms(app.splashInPage), ''],
+        ['sign-in fields typable (signed out)', ms(app.typable), `${ms(minimal.text)} (its text)`],
+        ['dashboard header painted (stored session)', ms(app.headerPainted), ''],
+        [`near-blank frames before the sign-in (most of ${SCREENCASTS})`, record.blankFrames, ''],
+      ])}\n`,
+    );
+    for (const v of record.targets) {
+      const show = v.key === 'blankFrames' ? String : ms;
+      console.log(`${v.pass ? 'PASS' : 'FAIL'}  ${v.label}: ${show(v.value)} (goal ≤ ${show(v.goal)}; stretch ≤ ${show(v.stretch)}: ${v.stretchMet ? 'met' : 'not met'})`);
+    }
+    console.log(`  sign-in typable loads: ${record.loads.app.map((f) => f.typable).sort((a, b) => a - b).map((v) => v.toFixed(0)).join(' ')} ms`);
+    console.log(`  dashboard header loads: ${record.loads.app.map((f) => f.headerPainted).sort((a, b) => a - b).map((v) => v.toFixed(0)).join(' ')} ms`);
+    return { pass, record };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
 async function measureRenders(exports) {
   const appDir = await exports.appWeb();
   const standIn = await startStandIn(appDir);
@@ -321,7 +359,16 @@ async function measurePhones(exports) {
   }
   const failed = PLATFORMS.filter((p) => app[p].atFirstScreen === null || minimal[p].atFirstScreen === null);
   if (failed.length) throw new Error(`No first screen was committed on ${failed.join(', ')}: the stand-in native side needs more.`);
-  return { record: { date: new Date().toISOString(), app, minimal } };
+  const targets = PLATFORMS.map((platform) => {
+    const r = ratio(app[platform].atFirstScreen, minimal[platform].atFirstScreen);
+    return { platform, key: 'atFirstScreen', goal: PHONE_START_GOAL, ratio: r, pass: Number.isFinite(r) && r <= PHONE_START_GOAL };
+  });
+  console.log('');
+  for (const t of targets) {
+    console.log(`${t.pass ? 'PASS' : 'FAIL'}  ${t.platform}: modules evaluated before the first screen ${t.ratio.toFixed(2)}× the minimal app (goal ≤ ${t.goal}×)`);
+  }
+  const pass = targets.every((t) => t.pass);
+  return { pass, record: { date: new Date().toISOString(), app, minimal, targets, pass } };
 }
 
 async function main() {
@@ -339,8 +386,9 @@ async function main() {
     );
     const record = earlier.app ? {} : earlier;
     for (const part of parts) {
-      const result =
-        part === 'web' ? await measureWeb(exports) : part === 'renders' ? await measureRenders(exports) : part === 'lists' ? await measureLists(exports) : await measurePhones(exports);
+      const measure =
+        { web: measureWeb, throttled: measureOnSlowNetwork, renders: measureRenders, lists: measureLists, phones: measurePhones }[part];
+      const result = await measure(exports);
       record[part] = result.record;
       if (result.pass === false) pass = false;
       await writeFile(RECORD, `${JSON.stringify(record, null, 2)}\n`);

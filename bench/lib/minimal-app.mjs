@@ -3,6 +3,7 @@ import { mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 export const MINIMAL_SCREEN = 'screen-minimal';
+export const MINIMAL_TEXT = 'minimal.text';
 
 const FILES = {
   'package.json': `${JSON.stringify({ name: 'velmora-bench-minimal', private: true, main: 'index.js' }, null, 2)}\n`,
@@ -17,7 +18,7 @@ import { Text, View } from 'react-native';
 function App() {
   return (
     <View testID="${MINIMAL_SCREEN}">
-      <Text>Minimal</Text>
+      <Text testID="${MINIMAL_TEXT}">Minimal</Text>
     </View>
   );
 }

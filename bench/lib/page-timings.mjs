@@ -86,15 +86,54 @@ function watchPage(options) {
 }
 
 /** How a load is done: which figures it waits for. */
-const DEFAULTS = { mounted: [], painted: [], typable: null, lcp: false, quietMs: 500, timeoutMs: 20000 };
+const DEFAULTS = { mounted: [], painted: [], typable: null, lcp: false, quietMs: 500, timeoutMs: 20000, cache: false, throttle: null, screencast: false };
 
 /**
- * One cold load of `url` in a fresh context with the HTTP cache off. `setUp(context)` may route
- * requests; `storage` ({ session, local }) is written for `origin` before the page's scripts run.
+ * A member's network and phone, as Chromium emulates them: the round trip added to every request,
+ * the bytes per second each way, and how many times slower the page's CPU runs.
+ */
+export const SLOW_4G = { latencyMs: 150, downloadBytesPerSecond: 1.6e6 / 8, uploadBytesPerSecond: 750e3 / 8, cpuSlowdown: 4 };
+
+async function emulate(cdp, throttle) {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: throttle.latencyMs,
+    downloadThroughput: throttle.downloadBytesPerSecond,
+    uploadThroughput: throttle.uploadBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuSlowdown });
+}
+
+/** Records the page's screencast: resolves `stop()` to [{ at: ms since the navigation, data: JPEG bytes }]. */
+async function recordScreencast(cdp) {
+  const frames = [];
+  const onFrame = ({ data, metadata, sessionId }) => {
+    frames.push({ wallMs: metadata.timestamp * 1000, data: Buffer.from(data, 'base64') });
+    cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+  };
+  cdp.on('Page.screencastFrame', onFrame);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 70, everyNthFrame: 1 });
+  return {
+    async stop(timeOrigin) {
+      await cdp.send('Page.stopScreencast').catch(() => undefined);
+      cdp.off('Page.screencastFrame', onFrame);
+      return frames.map((f) => ({ at: f.wallMs - timeOrigin, data: f.data }));
+    },
+  };
+}
+
+/**
+ * One cold load of `url` in a fresh context (so with an empty HTTP cache), with the cache off
+ * unless `cache` is set (then the page may reuse within the load what it fetched earlier, as a
+ * phone's browser does). `throttle` (such as SLOW_4G) slows the network and the CPU; `screencast`
+ * records the frames drawn until the figures are in. `setUp(context)` may route requests;
+ * `storage` ({ session, local }) is written for `origin` before the page's scripts run.
  * Waits for every figure asked for (each testID of `mounted` and `painted`, `typable`, and with
  * `lcp` at least one candidate); then, with `lcp`, waits until no new candidate came for `quietMs`
  * and presses a key, which ends the largest contentful paint, and reads it.
- * Resolves to { paints, lcp, mounted, painted, typable } (lcp: { time, size, url, element } or null).
+ * Resolves to { paints, lcp, mounted, painted, typable, frames } (lcp: { time, size, url, element }
+ * or null; frames: [{ at, data }] with `screencast`, else null).
  */
 export async function coldLoad(browser, url, want = {}) {
   const o = { ...DEFAULTS, ...want };
@@ -106,7 +145,9 @@ export async function coldLoad(browser, url, want = {}) {
     page.on('pageerror', (e) => errors.push(String(e)));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: !o.cache });
+    if (o.throttle) await emulate(cdp, o.throttle);
+    const screencast = o.screencast ? await recordScreencast(cdp) : null;
     await page.addInitScript(watchPage, {
       origin: o.origin ?? new URL(url).origin,
       storage: o.storage ?? null,
@@ -145,7 +186,7 @@ export async function coldLoad(browser, url, want = {}) {
         `${url}: not all of ${wanted.join(', ')} within ${o.timeoutMs} ms (${error.message.split('\n')[0]}); seen: ${JSON.stringify(seen)}${more}`,
       );
     }
-    const times = await page.evaluate(() => window.__benchTimes);
+    const { times, timeOrigin } = await page.evaluate(() => ({ times: window.__benchTimes, timeOrigin: performance.timeOrigin }));
     const before = times.lcp.filter((e) => times.inputAt === null || e.time <= times.inputAt);
     return {
       paints: times.paints,
@@ -153,6 +194,7 @@ export async function coldLoad(browser, url, want = {}) {
       mounted: times.mounted,
       painted: times.painted,
       typable: times.typable,
+      frames: screencast ? await screencast.stop(timeOrigin) : null,
     };
   } finally {
     await context.close();

@@ -1,9 +1,12 @@
 // A static file server for an export folder, on 127.0.0.1 and a free port.
 // Paths without a file fall back to index.html, as the app's routes do in the browser.
+// As a deployment would, it may send text files gzip-compressed to a client that accepts it, and
+// let the client keep the files whose names carry their content's hash.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,7 +24,20 @@ const TYPES = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
 };
+
+/** Types worth compressing (pictures and woff fonts are compressed already). */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf', '.otf']);
+
+/** A name that carries its content's hash, as the export names scripts and pictures ("logo.3f9c….png", "entry-3f9c….js"). */
+export const HASHED_NAME = /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+/** The Cache-Control of a file: with `caching`, hashed names are kept for a year and the rest revalidated; without, nothing is kept. */
+export function cacheControl(file, caching) {
+  if (!caching) return 'no-store';
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 async function isFile(file) {
   try {
@@ -49,21 +65,37 @@ export async function fileFor(root, urlPath) {
   return (await isFile(index)) ? index : null;
 }
 
-/** Starts serving `root`; resolves to { url, close() }. */
-export async function serveStatic(root) {
+/**
+ * Starts serving `root`; resolves to { url, close() }. `gzip`: text files go compressed (level 9,
+ * as a server precompresses them) to a request that accepts gzip; `caching`: the Cache-Control of
+ * a deployment (cacheControl), else none is kept.
+ */
+export async function serveStatic(root, { gzip = false, caching = false } = {}) {
   const base = path.resolve(root);
+  const compressed = new Map();
+  const gzipped = (file) => {
+    if (!compressed.has(file)) compressed.set(file, readFile(file).then((content) => gzipSync(content, { level: 9 })));
+    return compressed.get(file);
+  };
   const server = createServer(async (req, res) => {
     const file = req.method === 'GET' || req.method === 'HEAD' ? await fileFor(base, req.url ?? '/') : null;
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
     }
+    const ext = path.extname(file).toLowerCase();
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cacheControl(file, caching) };
+    if (gzip && COMPRESSIBLE.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const body = await gzipped(file);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
     const { size } = await stat(file);
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': size,
-      'Cache-Control': 'no-store',
-    });
+    res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
-import { get } from 'node:http';
+import { get, get as httpGet } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { serveStatic } from '../lib/static-server.mjs';
 
@@ -57,4 +58,48 @@ describe('serveStatic', () => {
   it('listens on 127.0.0.1 only', () => {
     assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
   });
+});
+
+describe('serveStatic as a deployment serves', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  let server;
+  before(async () => {
+    const root = await mkdtemp(path.join(os.tmpdir(), 'bench-deployed-'));
+    await mkdir(path.join(root, 'assets'), { recursive: true });
+    await writeFile(path.join(root, 'index.html'), '<div id="root"></div>');
+    await writeFile(path.join(root, `entry-${HASH}.js`), script);
+    await writeFile(path.join(root, 'assets', `logo.${HASH}@2x.png`), Buffer.alloc(600, 7));
+    server = await serveStatic(root, { gzip: true, caching: true });
+  });
+  after(() => server.close());
+
+  const get = (requestPath, encoding) =>
+    new Promise((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      const headers = encoding ? { 'Accept-Encoding': encoding } : {};
+      httpGet({ hostname, port, path: requestPath, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  const cases = [
+    { path: `/entry-${HASH}.js`, encoding: 'gzip, deflate', gzip: true, cache: 'public, max-age=31536000, immutable' },
+    { path: `/entry-${HASH}.js`, encoding: undefined, gzip: false, cache: 'public, max-age=31536000, immutable', why: 'to a client that takes no gzip, as it is' },
+    { path: `/assets/logo.${HASH}@2x.png`, encoding: 'gzip', gzip: false, cache: 'public, max-age=31536000, immutable', why: 'a picture is not compressed again' },
+    { path: '/', encoding: 'gzip', gzip: true, cache: 'no-cache', why: 'the page is asked for again each time' },
+  ];
+  for (const c of cases) {
+    it(`GET ${c.path} with ${c.encoding ?? 'no Accept-Encoding'}: ${c.gzip ? 'gzip' : 'plain'}, ${c.cache}${c.why ? ` (${c.why})` : ''}`, async () => {
+      const res = await get(c.path, c.encoding);
+      assert.equal(res.headers['content-encoding'], c.gzip ? 'gzip' : undefined);
+      assert.equal(res.headers['cache-control'], c.cache);
+      assert.equal(Number(res.headers['content-length']), res.body.length);
+      const body = c.gzip ? gunzipSync(res.body) : res.body;
+      if (c.path.endsWith('.js')) assert.equal(body.toString(), script);
+      if (c.path === '/') assert.equal(body.toString(), '<div id="root"></div>');
+    });
+  }
 });
