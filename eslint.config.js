@@ -8,6 +8,7 @@ const PLATFORM_LIBRARIES = {
     'expo-secure-store',
     'react-native-webview',
     'react-native-wallet-manager',
+    '@premieroctet/react-native-wallet',
     'expo-file-system',
     'expo-file-system/*',
     'react-native-permissions',

@@ -20,6 +20,7 @@ const esm = [
   'redux-thunk',
   '@noble/.*',
   'jwt-decode',
+  '@premieroctet/react-native-wallet',
 ];
 
 module.exports = {

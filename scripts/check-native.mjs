@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expoEnv } from './expo-env.mjs';
-import { androidChecks, iosChecks, runChecks } from './native-checks.mjs';
+import { androidChecks, autolinkingChecks, iosChecks, runChecks } from './native-checks.mjs';
 
 const require = createRequire(import.meta.url);
 const { firebaseFiles } = require('./firebase.js');
@@ -50,10 +50,30 @@ const results = [
     problem: output.split('\n').filter((line) => line.trimStart().startsWith('»')).join('; ') || null,
   },
 ];
+/**
+ * What autolinking answers in a generated project, run as its build runs it (Gradle's settings
+ * plugin from android/, the Podfile from ios/): parsed JSON, or an Error.
+ */
+function autolinking(folder, command, platform) {
+  const args = ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', command, '--json', '--platform', platform];
+  const run = spawnSync('node', args, { cwd: path.join(work, folder), env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (run.status !== 0) return new Error(`${command} exited with ${run.status ?? run.signal}: ${run.stderr.trim().split('\n').at(-1) ?? ''}`);
+  try {
+    return JSON.parse(run.stdout);
+  } catch {
+    return new Error(`${command} did not answer JSON`);
+  }
+}
+
 if (prebuild.status === 0) {
+  const resolutions = {
+    android: { expo: autolinking('android', 'resolve', 'android'), reactNative: autolinking('android', 'react-native-config', 'android') },
+    ios: { expo: autolinking('ios', 'resolve', 'apple'), reactNative: autolinking('ios', 'react-native-config', 'ios') },
+  };
   results.push(
     ...runChecks(androidChecks(work, resolve(firebase.android))).map((r) => ({ ...r, name: `android: ${r.name}` })),
     ...runChecks(iosChecks(work, resolve(firebase.ios))).map((r) => ({ ...r, name: `ios: ${r.name}` })),
+    ...runChecks(autolinkingChecks(resolutions)),
   );
 }
 

@@ -8,6 +8,19 @@ export const APP_ID = 'app.velmora.member';
 export const GOOGLE_WALLET_PACKAGE = 'com.google.android.apps.walletnfcrel';
 export const APPLE_WALLET_SCHEME = 'shoebox';
 
+/**
+ * The wallet libraries the phone module imports on both systems: Google Wallet's save through the
+ * Pay API's JSON call (an Expo module) and Apple Wallet's pass manager (a React Native module).
+ * Each must be linked into both apps, since its JavaScript looks its native module up when loaded.
+ */
+export const GOOGLE_WALLET_LIBRARY = {
+  name: '@premieroctet/react-native-wallet',
+  androidModule: 'com.premieroctet.wallet.RNWalletModule',
+  iosPod: 'RNWallet',
+  payApi: 'com.google.android.gms:play-services-pay',
+};
+export const PASS_MANAGER_LIBRARY = 'react-native-wallet-manager';
+
 const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
 const missing = (root, file) => `${path.relative(root, file)} is missing`;
 
@@ -163,6 +176,41 @@ export function iosChecks(root, firebaseFile) {
       if (text === null) return missing(root, file);
       return plistString(text, 'aps-environment') ? null : 'the entitlements have no aps-environment';
     }],
+  ];
+}
+
+/**
+ * The checks of what autolinking links into the generated projects. `resolutions` holds, per system,
+ * the answers of the two commands the builds run (`expo-modules-autolinking resolve` for the Expo
+ * modules, `react-native-config` for the React Native modules), parsed, or an Error when a command
+ * failed.
+ */
+export function autolinkingChecks({ android, ios }) {
+  const { name, androidModule, iosPod, payApi } = GOOGLE_WALLET_LIBRARY;
+  /** Runs `check` on a command's answer, or says that the command failed. */
+  const on = (resolution, what, check) => (resolution instanceof Error ? `${what} failed: ${resolution.message}` : check(resolution));
+  const expoPackage = (resolution) => resolution.modules?.find((m) => m.packageName === name);
+  const androidProject = (resolution) =>
+    expoPackage(resolution)?.projects?.find((p) => p.modules?.some((m) => m.classifier === androidModule));
+  const passManager = (resolution, platform) => resolution.dependencies?.[PASS_MANAGER_LIBRARY]?.platforms?.[platform];
+  const payApiDependency = new RegExp(`^\\s*(implementation|api)\\s*\\(?\\s*['"]${payApi.replace(/\./g, '\\.')}:[^'"]+['"]`, 'm');
+  return [
+    [`android: ${name} autolinked`, () => on(android.expo, 'the Android autolinking resolution', (r) =>
+      androidProject(r) ? null : `the Android autolinking resolution lists no module ${androidModule}`)],
+    [`android: ${name} builds with the Pay API`, () => on(android.expo, 'the Android autolinking resolution', (r) => {
+      const project = androidProject(r);
+      if (!project) return `no Android project of ${name} to read`;
+      const gradle = path.join(project.sourceDir, 'build.gradle');
+      const text = read(gradle);
+      if (text === null) return `${gradle} is missing`;
+      return payApiDependency.test(text) ? null : `${gradle} does not depend on ${payApi}`;
+    })],
+    [`android: ${PASS_MANAGER_LIBRARY} autolinked`, () => on(android.reactNative, 'the Android React Native configuration', (r) =>
+      passManager(r, 'android')?.sourceDir ? null : `the Android React Native configuration does not link ${PASS_MANAGER_LIBRARY}`)],
+    [`ios: ${name} autolinked`, () => on(ios.expo, 'the iOS autolinking resolution', (r) =>
+      expoPackage(r)?.pods?.some((pod) => pod.podName === iosPod) ? null : `the iOS autolinking resolution lists no pod ${iosPod} of ${name}`)],
+    [`ios: ${PASS_MANAGER_LIBRARY} autolinked`, () => on(ios.reactNative, 'the iOS React Native configuration', (r) =>
+      passManager(r, 'ios')?.podspecPath ? null : `the iOS React Native configuration does not link the pod of ${PASS_MANAGER_LIBRARY}`)],
   ];
 }
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { androidChecks, iosChecks, runChecks } from '../native-checks.mjs';
+import { androidChecks, autolinkingChecks, iosChecks, runChecks } from '../native-checks.mjs';
 
 // The smallest generated projects that pass every check, written as prebuild writes them.
 const SERVICES_JSON = JSON.stringify({ client: [{ client_info: { android_client_info: { package_name: 'app.velmora.member' } } }] });
@@ -53,8 +53,30 @@ PRODUCT_BUNDLE_IDENTIFIER = "app.velmora.member";`,
   'ios/Velmora/Velmora.entitlements': '<plist><dict><key>aps-environment</key><string>development</string></dict></plist>',
 };
 
+const WALLET_ANDROID = 'node_modules/@premieroctet/react-native-wallet/android';
+FILES[`${WALLET_ANDROID}/build.gradle`] = `dependencies {
+  implementation project(':expo-modules-core')
+  implementation 'com.google.android.gms:play-services-pay:16.0.3'
+}`;
+
+/** What the autolinking commands answer for such a project (the parts the checks read). */
+function autolinkingAnswers() {
+  const passManager = (platform, entry) => ({ dependencies: { 'react-native-wallet-manager': { platforms: { [platform]: entry } } } });
+  return {
+    android: {
+      expo: { modules: [{ packageName: '@premieroctet/react-native-wallet', projects: [{ sourceDir: path.join(root, WALLET_ANDROID), modules: [{ classifier: 'com.premieroctet.wallet.RNWalletModule' }] }] }] },
+      reactNative: passManager('android', { sourceDir: path.join(root, 'node_modules/react-native-wallet-manager/android') }),
+    },
+    ios: {
+      expo: { modules: [{ packageName: '@premieroctet/react-native-wallet', pods: [{ podName: 'RNWallet' }] }] },
+      reactNative: passManager('ios', { podspecPath: path.join(root, 'node_modules/react-native-wallet-manager/react-native-wallet-manager.podspec') }),
+    },
+  };
+}
+
 let root;
 let given;
+let answers;
 
 function write(file, text) {
   fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
@@ -67,6 +89,7 @@ function problems() {
   const results = runChecks([
     ...androidChecks(root, path.join(given, 'google-services.json')),
     ...iosChecks(root, path.join(given, 'GoogleService-Info.plist')),
+    ...autolinkingChecks(answers),
   ]);
   return results.filter((r) => r.problem !== null).map((r) => `${r.name}: ${r.problem}`);
 }
@@ -77,6 +100,7 @@ beforeEach(() => {
   for (const [file, text] of Object.entries(FILES)) write(file, text);
   write('given/google-services.json', SERVICES_JSON);
   write('given/GoogleService-Info.plist', SERVICES_PLIST);
+  answers = autolinkingAnswers();
 });
 
 afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -108,6 +132,12 @@ describe('native project checks', () => {
     ['Firebase not started', () => write('ios/Velmora/AppDelegate.swift', ''), /FirebaseApp\.configure/],
     ['no push entitlement', () => write('ios/Velmora/Velmora.entitlements', '<plist><dict/></plist>'), /aps-environment/],
     ['no iOS project at all', () => fs.rmSync(path.join(root, 'ios'), { recursive: true }), /ios\/ holds no Xcode project/],
+    ['the Google Wallet module not linked on Android', () => void (answers.android.expo.modules = []), /android: .*autolinked: .*lists no module com\.premieroctet\.wallet\.RNWalletModule/],
+    ['the Google Wallet module built without the Pay API', () => edit(`${WALLET_ANDROID}/build.gradle`, /implementation 'com\.google\.android\.gms:play-services-pay:[^']*'/, '// play-services-pay'), /builds with the Pay API: .*does not depend on com\.google\.android\.gms:play-services-pay/],
+    ['the Google Wallet pod not linked on iOS', () => void (answers.ios.expo.modules[0].pods = []), /ios: .*lists no pod RNWallet/],
+    ['the pass manager not linked on Android', () => void (answers.android.reactNative.dependencies = {}), /android: react-native-wallet-manager autolinked: /],
+    ['the pass manager without its pod on iOS', () => void (answers.ios.reactNative.dependencies['react-native-wallet-manager'].platforms.ios = null), /ios: react-native-wallet-manager autolinked: /],
+    ['an autolinking command that failed', () => void (answers.ios.expo = new Error('exited with 1')), /ios: .*autolinked: the iOS autolinking resolution failed: exited with 1/],
   ];
   for (const [fault, make, expected] of faults) {
     test(`names the fault: ${fault}`, () => {

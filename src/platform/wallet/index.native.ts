@@ -1,16 +1,21 @@
+import { addPass } from '@premieroctet/react-native-wallet';
 import WalletManager from 'react-native-wallet-manager';
 
 import type { ApplePassManager, GoogleWalletModule } from './types';
 
 export type { ApplePassManager, GoogleWalletModule } from './types';
 
+// Apple Wallet: the pass manager downloads the pass file off the main thread, shows the system's
+// add sheet and answers true once the pass is in the wallet (it rejects when the member declines).
 export const applePassManager: ApplePassManager = {
   addPassFromUrl: (url) => WalletManager.addPassFromUrl(url),
 };
 
-// The library's one Google Wallet call hands its text to the Pay API's JWT save, which expects
-// signed claims; an unsigned save of the claims' JSON needs the Pay API's JSON save, which the
-// library does not expose.
+// Google Wallet: the Pay API's JSON save (`PayClient.savePasses`) takes the save-to-wallet claims
+// unsigned and opens Google Wallet's save sheet; the answer is true once saved and false when the
+// member closes the sheet, and a refusal of the API rejects with its own message.
 export const googleWallet: GoogleWalletModule = {
-  savePass: (claimsJson) => WalletManager.addPassToGoogleWallet(claimsJson),
+  async savePass(claimsJson) {
+    if (!(await addPass(claimsJson))) throw new Error('The member closed Google Wallet without saving the pass.');
+  },
 };
