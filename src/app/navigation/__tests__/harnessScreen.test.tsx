@@ -6,6 +6,8 @@ import { navigate, navigationRef } from '../navigationRef';
 jest.mock('../screens', () => jest.requireActual('../../../../test/fixtures/placeholderScreens').placeholderScreens);
 jest.mock('../SplashRoute', () => ({ SplashRoute: jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default }));
 
+// The browser build's switch (phones and Jest's default platform take the no-op beside it).
+jest.mock('../harnessScreen', () => jest.requireActual('../harnessScreen.ts'));
 let mockAsked: string | null = null;
 jest.mock('@/platform/harness', () => ({ harnessParam: (name: string) => (name === 'screen' ? mockAsked : null) }));
 
