@@ -1,4 +1,4 @@
 export * from './deferredCommon';
 export { loadAppFonts } from './appFonts';
-// The browser harness's widget gallery (never part of the phone bundles).
-export { default as Gallery } from '@/gallery/Gallery';
+// What the browser harness's widget gallery draws with (the gallery itself is a chunk of its own).
+export * as galleryWidgets from '@/gallery/widgets';

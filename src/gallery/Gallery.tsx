@@ -1,17 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import { fontSources } from '@/assets/fonts';
-import CachedImageBackground from '@/components/CachedImageBackground';
-import ScreenContainer from '@/components/ScreenContainer';
-import { makeStore } from '@/core/store';
-import { Colors, FONTS } from '@/core/theme';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IconSection } from './IconSection';
+import { kit } from './kit';
 import {
   AppBarSection,
   BackgroundSection,
@@ -23,6 +13,8 @@ import {
   SwitchSection,
   TextInputSection,
 } from './WidgetSections';
+
+const { CachedImageBackground, Colors, createNativeStackNavigator, FONTS, fontSources, makeStore, NavigationContainer, Provider, SafeAreaProvider, ScreenContainer, ScrollView, useFonts } = kit;
 
 // No group chosen: every background is the packaged one of this device class.
 const store = makeStore();

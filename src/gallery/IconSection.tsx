@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SvgIcon } from '@/components/SvgIcon';
-import { drawings } from '@/components/icons';
-import { Colors, FONTS } from '@/core/theme';
-
+import { kit } from './kit';
 import { Section } from './parts';
+
+const { Colors, drawings, FONTS, SvgIcon } = kit;
 
 const NAMES = Object.keys(drawings) as (keyof typeof drawings)[];
 

@@ -1,24 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
 
-import AppBar from '@/components/AppBar';
-import BlueViewComponent from '@/components/BlueViewComponent';
-import CachedImageBackground from '@/components/CachedImageBackground';
-import CustomButton from '@/components/CustomButton';
-import CustomIcon from '@/components/CustomIcon';
-import CustomImage from '@/components/CustomImage';
-import CustomLoader from '@/components/CustomLoader';
-import CustomSwitch from '@/components/CustomSwitch';
-import CustomTextInput from '@/components/CustomTextInput';
-import GlassShimmerBox from '@/components/GlassShimmerBox';
-import Loader from '@/components/Loader';
-import { AppConfig } from '@/core/config';
-import { makeStore, setGroupInfo } from '@/core/store';
-import { Colors, MainImage } from '@/core/theme';
-import { wp } from '@/core/utils';
-
+import { kit } from './kit';
 import { Row, Sample, Section } from './parts';
+
+const { Animated, AppBar, AppConfig, BlueViewComponent, CachedImageBackground, Colors, CustomButton, CustomIcon, CustomImage, CustomLoader, CustomSwitch, CustomTextInput, Easing, GlassShimmerBox, Loader, MainImage, makeStore, Provider, setGroupInfo, wp } = kit;
 
 const GLASS = 'transparent linear-gradient(121deg, rgba(255,255,255,0.2) 0%, rgba(255,255,255,0.1) 100%) 0% 0% no-repeat padding-box;';
 

@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 import { harnessParam } from '@/platform/harness';
 import { launchScreen } from '@/platform/launch-screen';
 
+import { provideKit } from './kit';
+
 const GALLERY = 'VelmoraGallery';
 
 /**
@@ -13,12 +15,17 @@ export function mountGalleryIfAsked(): boolean {
   if (harnessParam('gallery') === null) return false;
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
   if (!rootTag) return false;
-  // The gallery's code comes with the deferred chunk, fetched only when the page asks for it
-  // (its own chunk would make Metro move their shared code into a chunk loaded at start).
-  void import('@/app/deferred').then(({ Gallery }) => {
-    launchScreen.hide();
-    AppRegistry.registerComponent(GALLERY, () => Gallery);
-    AppRegistry.runApplication(GALLERY, { rootTag, initialProps: {} });
-  });
+  // The gallery is a chunk of its own, fetched only when the page asks for it, after the deferred
+  // chunk that holds the widgets it draws with.
+  void import('@/app/deferred')
+    .then(({ galleryWidgets }) => {
+      provideKit(galleryWidgets);
+      return import('./Gallery');
+    })
+    .then(({ default: Gallery }) => {
+      launchScreen.hide();
+      AppRegistry.registerComponent(GALLERY, () => Gallery);
+      AppRegistry.runApplication(GALLERY, { rootTag, initialProps: {} });
+    });
   return true;
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FONTS } from '@/core/theme';
+import { kit } from './kit';
+
+const { Colors, FONTS } = kit;
 
 /** A titled block of the gallery. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
