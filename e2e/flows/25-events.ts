@@ -25,7 +25,69 @@ const monthRows = (ctx: FlowContext) => ctx.page.getByTestId(/^my-events\.event-
 const eventsOfMonth = (ctx: FlowContext, year: number, month: number) =>
   eventsBetween(ctx.backend.state, 11, new Date(year, month - 1, 1), new Date(year, month, 0));
 
+/** The pager's scroll position once it has stopped moving (unchanged for 400 ms). */
+async function restingOffset(ctx: FlowContext): Promise<number> {
+  const pager = ctx.page.getByTestId('month-pager');
+  let last = NaN;
+  for (let i = 0; i < 50; i += 1) {
+    const now = await pager.evaluate((el) => el.scrollLeft);
+    if (now === last) return now;
+    last = now;
+    await ctx.page.waitForTimeout(400);
+  }
+  throw new Error('The pager never came to rest');
+}
+
+/** The month one scrolls to, by the month's offset from the current one. */
+const monthFrom = (months: number) => {
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() + months, 1);
+  return { title: `${SHORT[month.getMonth()]} ${month.getFullYear()}`, from: `${pad(month.getMonth() + 1)}-01-${month.getFullYear()}` };
+};
+
 export const flows: Flow[] = [
+  {
+    name: 'events-month-pager-wheel-and-keys',
+    async run(ctx) {
+      const month = await openMonthScreen(ctx);
+      await monthRows(ctx).first().waitFor();
+      const pager = ctx.page.getByTestId('month-pager');
+      const box = (await pager.boundingBox())!;
+      const page = Math.floor(0.88 * ctx.page.viewportSize()!.width);
+      const start = await restingOffset(ctx);
+      assert.equal(start % page, 0, 'the pager opens on a page');
+      const asked = async () => (await ctx.requests(EVENTS_PATH)).slice(1).map((r) => r.query.FromDate);
+      const title = () => month.getByTestId('my-events.title').innerText();
+      assert.deepEqual(await asked(), [monthFrom(0).from]);
+      await ctx.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+      // Scrolled less than half a page either way, the pager settles back on its month: nothing is reported or asked.
+      for (const delta of [page * 0.3, -page * 0.3]) {
+        await ctx.page.mouse.wheel(delta, 0);
+        assert.equal(await restingOffset(ctx), start, `back on the month after ${delta}`);
+        assert.equal(await title(), monthFrom(0).title);
+      }
+      await ctx.shot('partial-scroll-settled');
+      assert.deepEqual(await asked(), [monthFrom(0).from]);
+
+      // More than half a page: the next month, reported once and asked for once.
+      await ctx.page.mouse.wheel(page * 0.6, 0);
+      assert.equal(await restingOffset(ctx), start + page);
+      await month.getByText(monthFrom(1).title, { exact: true }).waitFor();
+      // A full page: the month after it, once as well.
+      await ctx.page.mouse.wheel(page, 0);
+      assert.equal(await restingOffset(ctx), start + 2 * page);
+      await month.getByText(monthFrom(2).title, { exact: true }).waitFor();
+      // The arrow keys of the pager in focus move it one page.
+      await pager.focus();
+      await ctx.page.keyboard.press('ArrowLeft');
+      assert.equal(await restingOffset(ctx), start + page);
+      await month.getByText(monthFrom(1).title, { exact: true }).waitFor();
+      await ctx.page.waitForTimeout(400);
+      assert.deepEqual(await asked(), [monthFrom(0).from, monthFrom(1).from, monthFrom(2).from, monthFrom(1).from]);
+      await ctx.shot('paged');
+    },
+  },
   {
     name: 'events-month-and-year',
     async run(ctx) {

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, View, type ViewToken } from 'react-native';
 
 import type { DayMark } from '@/events';
 import { isIOS } from '@/platform/device';
+import { browserPaging } from './browserPaging';
 import MonthGrid from './MonthGrid';
 import {
   arrowTarget,
@@ -168,6 +169,7 @@ export default function HorizontalCalendarList({
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={scrollToFallback}
+      {...browserPaging}
     />
   );
 }
