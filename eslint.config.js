@@ -44,7 +44,7 @@ function layers() {
     rule(['src/core/**'], [core]),
     // Storage is the one home of the key-value libraries.
     rule(['src/core/storage/**'], [core], { platformLibraries: true }),
-    rule(['src/session/**'], [below('The session', ['app', 'screens', 'navigation', 'components', 'wallet'])]),
+    rule(['src/session/**'], [below('The session', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards'])]),
     // The events domain stands beside the session: the event calendar, its records and dates.
     rule(['src/events/**'], [below('The events domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session'])]),
     rule(['src/wallet/**'], [below('The wallet', ['app', 'screens', 'navigation', 'components'])]),

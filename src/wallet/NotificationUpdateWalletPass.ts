@@ -3,7 +3,7 @@ import type { SessionRecord } from '@/core/store';
 import { isRecord } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { decodeSessionRecord } from '@/session/claims';
-import { fetchWalletAccessToken, NoWalletAccessToken, patchWalletObject } from '@/session/walletService';
+import { fetchWalletAccessToken, NoWalletAccessToken, patchWalletObject } from './walletService';
 
 import { buildWalletObjectPatch } from './builders';
 import { cardsOf, fetchGroupMemberCards } from '@/cards/memberCards';

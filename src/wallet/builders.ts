@@ -3,7 +3,7 @@ import type { SessionRecord } from '@/core/store';
 import { isFilled, textOf } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
-import { walletClassId } from '@/session/walletService';
+import { walletClassId } from './walletService';
 
 import { PASS_REQUEST_FIELDS, type PassRequestForm } from './passRequestForms';
 import { ensureEndsWithZ, formatUtcDate, localized, memberDisplayName, walletImage, type LocalizedText, type PassField, type WalletImage, type WalletTextModule } from './records';

@@ -6,7 +6,7 @@ import { isFilled } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
 import type { MembershipLevelDetail } from '@/session/records';
-import { walletClassId } from '@/session/walletService';
+import { walletClassId } from './walletService';
 
 import { saveToWalletClaims, type GenericWalletObject, type SaveToWalletClaims } from './builders';
 import { ensureEndsWithZ, formatKeyLabelShow, localized, memberDisplayName, toSnakeCase, walletImage, type LocalizedText, type PassField, type WalletTextModule } from './records';

@@ -4,7 +4,6 @@ import { getRequest } from '@/core/http';
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { decodeEventList, fetchEventCalendar, isClassicSiteEvent, yearSpan } from '..';
 
-
 describe('an event-calendar answer', () => {
   test.each([
     ...MALFORMED_ANSWERS,

@@ -35,11 +35,12 @@ export default function ForgotPassword() {
       return;
     }
     setFieldError('');
+    setLoading(true);
     Keyboard.dismiss();
-    void getEmailVerify(email, {
-      setLoading,
-      setServerMessage,
-      toVerification: (answer, lowerCased) => navigation.navigate('verify-forgot-password', { fg_resposne: answer, email: lowerCased }),
+    void getEmailVerify(email).then((outcome) => {
+      setLoading(false);
+      if (outcome.kind === 'refused') setServerMessage(outcome.message);
+      else navigation.navigate('verify-forgot-password', { fg_resposne: outcome.answer, email: outcome.email });
     });
   };
 

@@ -1,6 +1,6 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/core/store';
 import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 import { getLoginApi } from '@/session/signIn';
+import { lookUpSavedPasses } from '@/wallet/walletLookup';
 
 import { KeyboardFormBackground } from './ForgotPasswordFrame';
 
@@ -39,6 +40,7 @@ export default function LoginScreen() {
   const [validate, setValidate] = useState(false);
   const [serverMessage, setServerMessage] = useState('');
   const [loading, setLoading] = useState(false);
+  const signingIn = useRef(false);
 
   useExitAppOnBack();
 
@@ -54,14 +56,31 @@ export default function LoginScreen() {
       return;
     }
     setValidate(false);
-    void getLoginApi(form.name, form.password, {
+    // A press while a sign-in runs joins it: nothing is sent again.
+    if (signingIn.current) return;
+    signingIn.current = true;
+    void signIn().finally(() => (signingIn.current = false));
+  };
+
+  const signIn = async () => {
+    setLoading(true);
+    const outcome = await getLoginApi(form.name, form.password, {
       dispatch,
-      setLoading,
-      setServerMessage,
-      clearForm: () => setForm({ name: '', password: '' }),
-      toGroupSelection: () => navigation.navigate('group-selection'),
-      toApp: () => navigation.navigate('app'),
+      enter: (to) => {
+        setServerMessage('');
+        setForm({ name: '', password: '' });
+        setLoading(false);
+        if (to === 'app') navigation.navigate('app');
+        else navigation.navigate('group-selection');
+      },
     });
+    if (outcome.kind === 'refused') {
+      setLoading(false);
+      setServerMessage(outcome.message);
+      return;
+    }
+    // After the move on, while the next screen shows.
+    await lookUpSavedPasses(outcome.session.email);
   };
 
   const errors = fieldErrors(form, validate);

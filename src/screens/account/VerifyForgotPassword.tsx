@@ -41,14 +41,23 @@ export default function VerifyForgotPassword() {
       return;
     }
     setFieldError('');
+    setLoading(true);
     Keyboard.dismiss();
     void postOtpVerification(code, params?.fg_resposne, {
       dispatch,
-      setLoading,
-      setServerMessage,
-      clearForm: () => setCode(''),
-      toGroupSelection: () => navigation.navigate('group-selection'),
-      toApp: () => navigation.navigate('app'),
+      accepted: () => setLoading(false),
+      enter: (to) => {
+        setServerMessage('');
+        setCode('');
+        setLoading(false);
+        if (to === 'app') navigation.navigate('app');
+        else navigation.navigate('group-selection');
+      },
+    }).then((outcome) => {
+      if (outcome.kind !== 'refused' && outcome.kind !== 'failed') return;
+      if (outcome.kind === 'refused') setCode('');
+      setLoading(false);
+      setServerMessage(outcome.message);
     });
   };
 

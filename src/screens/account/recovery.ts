@@ -3,7 +3,8 @@ import { postRequest } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
 import { emailRegex } from '@/core/utils';
 import { decodeFields, requireRecord, text } from '@/core/utils/decode';
-import { enterSession, type SignInScreen } from '@/session/signIn';
+import { enterSession, type SessionEntered, type SessionEntry } from '@/session/signIn';
+import { lookUpSavedPasses } from '@/wallet/walletLookup';
 
 /** Body of the security-code request. */
 export interface CodeRequest {
@@ -53,52 +54,49 @@ export function recoveryFailureText(failure: unknown): string {
   return failureMessage(failure, 'errorMessage', 'message') ?? 'Unknown error';
 }
 
-export interface CodeRequestScreen {
-  setLoading(loading: boolean): void;
-  setServerMessage(message: string): void;
-  /** Opens the code verification for this answer and the lower-cased address. */
-  toVerification(answer: CodeRequestAnswer, email: string): void;
-}
+/** What the code request came to: the code is on its way, or the words to show. */
+export type CodeRequestOutcome = { kind: 'sent'; answer: CodeRequestAnswer; email: string } | { kind: 'refused'; message: string };
 
 /** Asks the back end to mail a security code; the address is already checked. */
-export async function getEmailVerify(email: string, screen: CodeRequestScreen): Promise<void> {
+export async function getEmailVerify(email: string): Promise<CodeRequestOutcome> {
   const body = buildCodeRequest(email);
-  screen.setLoading(true);
   try {
     const answer = decodeFields<CodeRequestAnswer>(requireRecord(await postRequest<unknown>(Api.FORGOT_PASSWORD, body), 'security code'), { message: text });
-    screen.setLoading(false);
     const refusal = failureMessage(answer);
-    if (refusal) {
-      screen.setServerMessage(refusal);
-      return;
-    }
-    screen.toVerification(answer, body.email);
+    return refusal ? { kind: 'refused', message: refusal } : { kind: 'sent', answer, email: body.email };
   } catch (failure) {
-    screen.setLoading(false);
-    screen.setServerMessage(recoveryFailureText(failure));
+    return { kind: 'refused', message: recoveryFailureText(failure) };
   }
 }
 
 /**
- * Verifies the code and, once accepted, signs the member in as the sign-in screen does;
- * the verification body is what the next start posts again. A refusal empties the code
- * field; a failure keeps it.
+ * What the code verification came to: entered (as a leader or to choose a group); the code
+ * refused (the screen empties the field); or failed (the field keeps the code), each with the
+ * words to show.
  */
-export async function postOtpVerification(code: string, codeAnswer: CodeRequestAnswer | undefined, screen: SignInScreen): Promise<void> {
+export type VerificationOutcome = SessionEntered | { kind: 'refused' | 'failed'; message: string };
+
+export interface VerificationSteps extends Omit<SessionEntry, 'loginData'> {
+  /** The code is accepted: the screen ends its loading before the answer is read as the session. */
+  accepted(): void;
+}
+
+/**
+ * Verifies the code and, once accepted, signs the member in as the sign-in screen does; the
+ * verification body is what the next start posts again. On Android the member's saved wallet
+ * passes are then looked up, without writing "defaultToken".
+ */
+export async function postOtpVerification(code: string, codeAnswer: CodeRequestAnswer | undefined, steps: VerificationSteps): Promise<VerificationOutcome> {
   const body = buildCodeVerification(code, codeAnswer);
-  screen.setLoading(true);
   try {
     const answer = await postRequest<unknown>(Api.VERIFY_CODE, body);
     const refusal = failureMessage(answer);
-    if (refusal) {
-      screen.clearForm();
-      screen.setLoading(false);
-      screen.setServerMessage(refusal);
-      return;
-    }
-    await enterSession(answer, screen, { loginData: body, endLoadingFirst: true, walletStoresDefaultToken: false });
+    if (refusal) return { kind: 'refused', message: refusal };
+    steps.accepted();
+    const entered = await enterSession(answer, { dispatch: steps.dispatch, enter: steps.enter, loginData: body });
+    await lookUpSavedPasses(entered.session.email, { storeDefaultToken: false });
+    return entered;
   } catch (failure) {
-    screen.setLoading(false);
-    screen.setServerMessage(recoveryFailureText(failure));
+    return { kind: 'failed', message: recoveryFailureText(failure) };
   }
 }

@@ -9,8 +9,6 @@ import { autoLoginLoad, type SplashRoutes } from '../autoSignIn';
 import { requestPermissions } from '../notificationPermission';
 import { switchGroupSession } from '../switchGroupSession';
 
-
-
 const mockUpdate = jest.fn(async () => undefined);
 jest.mock('@/core/utils', () => ({
   ...jest.requireActual('@/core/utils'),

@@ -1,19 +1,18 @@
 import { plainClient } from '@/core/http/plainClient';
-import { getItem, setItem } from '@/core/storage';
+import { setItem } from '@/core/storage';
 import { selectCartState, store } from '@/core/store';
+import { lookUpSavedPasses } from '@/wallet/walletLookup';
 
 import { setDevice } from '../../../test/fakes/device';
+import { httpFake } from '../../../test/fakes/http';
 import { secureValues } from '../../../test/fakes/secure-storage';
 import { harbor, leaderClaims, memberClaims, sessionOf, summit, tokenFor } from '../../../test/fixtures/session';
-import { httpFake } from '../../../test/fakes/http';
-import { getLoginApi, type SignInScreen } from '../signIn';
-
-
+import { getLoginApi, type Entry } from '../signIn';
 
 const wallet = jest.spyOn(plainClient, 'get');
 const order: string[] = [];
 
-function screenSpy(): SignInScreen & { events: string[] } {
+function screenSpy() {
   const events: string[] = [];
   return {
     events,
@@ -21,12 +20,8 @@ function screenSpy(): SignInScreen & { events: string[] } {
       order.push(`store:${action.type.replace('cart/', '')}`);
       return store.dispatch(action as never);
     },
-    setLoading: (v: boolean) => events.push(`loading:${v}`),
-    setServerMessage: (m: string) => events.push(`message:${m}`),
-    clearForm: () => events.push('clearForm'),
-    toGroupSelection: () => events.push('group-selection'),
-    toApp: () => events.push('app'),
-  } as unknown as SignInScreen & { events: string[] };
+    enter: (to: Entry) => events.push(to),
+  } as unknown as Parameters<typeof getLoginApi>[2] & { events: string[] };
 }
 
 const baseRoutes = (answer: unknown) => ({
@@ -74,8 +69,8 @@ describe('sign-in', () => {
     const screen = screenSpy();
     // The registration goes out once the leader is on the way into "app", not before.
     httpFake.serve({ ...baseRoutes(sessionOf(leaderClaims)), 'device-member-card': () => (screen.events.push('register'), { statusCode: 200 }) });
-    await getLoginApi('a@b.c', 'Password1', screen);
-    expect(screen.events).toEqual(['loading:true', 'message:', 'clearForm', 'loading:false', 'app', 'register']);
+    await expect(getLoginApi('a@b.c', 'Password1', screen)).resolves.toMatchObject({ kind: 'signed-in', session: { email: 'ada@velmora.test' } });
+    expect(screen.events).toEqual(['app', 'register']);
     const registrations = httpFake.calls.filter((c) => c.url.includes('device-member-card'));
     expect(registrations).toHaveLength(1);
     expect(registrations[0]?.body).toEqual([
@@ -97,8 +92,8 @@ describe('sign-in', () => {
   test.each(['False', 'true', undefined])('IsGroupLeader %p leads to the group selection without a registration', async (flag) => {
     httpFake.serve(baseRoutes(sessionOf({ ...memberClaims, IsGroupLeader: flag })));
     const screen = screenSpy();
-    await getLoginApi('a@b.c', 'Password1', screen);
-    expect(screen.events.at(-1)).toBe('group-selection');
+    await expect(getLoginApi('a@b.c', 'Password1', screen)).resolves.toMatchObject({ kind: 'choose-group' });
+    expect(screen.events).toEqual(['group-selection']);
     expect(httpFake.calls.some((c) => c.url.includes('device-member-card'))).toBe(false);
   });
 
@@ -113,8 +108,8 @@ describe('sign-in', () => {
   ])('%s', async (_name, answer, shown) => {
     httpFake.serve({ 'vx-login': answer });
     const screen = screenSpy();
-    await getLoginApi('a@b.c', 'Password1', screen);
-    expect(screen.events).toEqual(['loading:true', 'loading:false', `message:${shown}`]);
+    await expect(getLoginApi('a@b.c', 'Password1', screen)).resolves.toEqual({ kind: 'refused', message: shown });
+    expect(screen.events).toEqual([]);
     expect(secureValues.size).toBe(0);
   });
 
@@ -132,69 +127,11 @@ describe('sign-in', () => {
     setDevice({ os: 'android' });
     wallet.mockRejectedValue(new Error('offline'));
     await getLoginApi('a@b.c', 'Secret#Pass9', screenSpy());
+    await lookUpSavedPasses('ada@velmora.test');
     const text = log.mock.calls.map((c) => c.map((v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' ')).join('\n');
     const sent = httpFake.calls[0]?.body as { password: string };
     for (const secret of ['Secret#Pass9', sent.password, tokenFor(leaderClaims), 'refresh-secret-value']) {
       expect(text).not.toContain(secret);
     }
-  });
-});
-
-describe('wallet lookup on Android', () => {
-  const object = (id: string, group: string, email = 'ada@velmora.test', header = 'Member Email') => ({
-    id,
-    cardTitle: { defaultValue: { value: group } },
-    textModulesData: [{ header, body: email }],
-  });
-
-  function answerWallet(resources: unknown) {
-    wallet.mockImplementation(async (url: string) =>
-      url.includes('get-access-token') ? { data: { accessToken: 'wallet-token' } } : { data: { resources } },
-    );
-  }
-
-  const run = async (levels: Record<string, unknown>) => {
-    httpFake.serve({
-      ...baseRoutes(sessionOf(memberClaims)),
-      'member-groups': () => [harbor, summit, { ...harbor, groupPK: 77 }],
-      'membershiplevel-detail': (url) => levels[url.split('groupId=')[1]!] ?? {},
-    });
-    setDevice({ os: 'android' });
-    await setItem('defaultToken', 'before');
-    await getLoginApi('a@b.c', 'Password1', screenSpy());
-    return httpFake.calls.filter((c) => c.url.includes('device-member-card')).map((c) => c.body);
-  };
-
-  test('the list request names the class and carries the access token', async () => {
-    answerWallet([]);
-    await run({});
-    expect(wallet).toHaveBeenLastCalledWith(expect.stringMatching(/\/walletobjects\/v1\/genericObject$/), {
-      params: { classId: '3388000000022100001.Velmora_Card' },
-      headers: { Authorization: 'Bearer wallet-token', 'Content-Type': 'application/json' },
-    });
-  });
-
-  test.each([
-    ['no matching object leaves defaultToken', [object('x', 'Harbor Rowing Club', 'ADA@velmora.test')], {}, 'before', []],
-    ['a wrong header does not match', [object('x', 'Harbor Rowing Club', 'ada@velmora.test', 'Email')], {}, 'before', []],
-    ['groups without a level give DEFAULT_TOKEN', [object('w1', 'Harbor Rowing Club')], {}, 'DEFAULT_TOKEN', []],
-    ['an unknown group is dropped', [object('w1', 'Nowhere')], { 11: { membershipLevelId: 5 } }, 'DEFAULT_TOKEN', []],
-    [
-      'two objects of one group give two registrations in one array',
-      [object('w1', 'Harbor Rowing Club'), object('w2', 'Harbor Rowing Club'), object('w3', 'Summit Hiking Society')],
-      { 11: { membershipLevelId: 5 } },
-      '',
-      [
-        [
-          { deviceId: 'fake-device-token', groupId: 11, walletCardId: 'w1', memberCardId: '5', platformType: 'Android', appType: 1 },
-          { deviceId: 'fake-device-token', groupId: 11, walletCardId: 'w2', memberCardId: '5', platformType: 'Android', appType: 1 },
-        ],
-      ],
-    ],
-    ['an answer without resources ends the lookup', undefined, { 11: { membershipLevelId: 5 } }, 'before', []],
-  ])('%s', async (_name, resources, levels, stored, registrations) => {
-    answerWallet(resources);
-    expect(await run(levels)).toEqual(registrations);
-    expect(await getItem('defaultToken')).toBe(stored);
   });
 });

@@ -5,7 +5,6 @@ import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { httpFake } from '../../../test/fakes/http';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
 
-
 const mockPlain = { get: jest.fn(), patch: jest.fn() };
 jest.mock('@/core/http/plainClient', () => ({
   get plainClient() {

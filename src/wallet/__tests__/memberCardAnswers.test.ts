@@ -10,7 +10,6 @@ import { decodeCustomFieldAnswers, requestMembershipInfo } from '@/cards/members
 import { decodePassGenerationAnswer } from '../passService';
 import { membershipRows } from '../rows';
 
-
 const lists = MALFORMED_ANSWERS.filter(([, answer]) => Array.isArray(answer));
 const notLists = MALFORMED_ANSWERS.filter(([, answer]) => !Array.isArray(answer));
 const notRecords = MALFORMED_ANSWERS.filter(([, answer]) => !isRecord(answer));

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { postRequest } from '@/core/http';
 
-
 import { renderScreens } from '../../../../test/fixtures/screens';
 
 import ForgotPassword from '../ForgotPassword';

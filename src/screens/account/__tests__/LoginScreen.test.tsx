@@ -1,19 +1,24 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { postRequest } from '@/core/http';
 
+import { postRequest } from '@/core/http';
+import { plainClient } from '@/core/http/plainClient';
 
 import { alertsFake } from '../../../../test/fakes/alert';
+import { setDevice } from '../../../../test/fakes/device';
+import { httpFake } from '../../../../test/fakes/http';
+import RoutePlaceholder from '../../../../test/fixtures/RoutePlaceholder';
 import { renderScreens } from '../../../../test/fixtures/screens';
+import { harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import LoginScreen from '../LoginScreen';
 
 const mockPost = jest.mocked(postRequest);
 // The background shows its content once its picture has loaded; here it shows at once.
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-
 function renderLogin() {
-  renderScreens({ login: LoginScreen });
+  renderScreens({ login: LoginScreen, 'group-selection': RoutePlaceholder, app: RoutePlaceholder });
 }
 
 const fill = (email: string, password: string) => {
@@ -89,3 +94,37 @@ describe('sign-in form', () => {
     expect(exit).toHaveBeenCalled();
   });
 });
+
+describe('an accepted sign-in', () => {
+  test.each([
+    ['a member', memberClaims, 'group-selection'],
+    ['a group leader', leaderClaims, 'app'],
+  ])('moves %s on with the fields emptied; on Android the saved passes are looked up once it has moved', async (_, claims, route) => {
+    setDevice({ os: 'android' });
+    const order: string[] = [];
+    const wallet = jest.spyOn(plainClient, 'get').mockImplementation(async () => {
+      order.push('lookup');
+      throw new Error('offline');
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The wrappers answer from the routes again (this file's other tests answer every post with a refusal).
+    httpFake.reset();
+    httpFake.serve({ 'vx-login': () => sessionOf(claims), 'group-info': () => harbor, 'device-member-card': () => ({ statusCode: 200 }) });
+    const nav = createNavigationContainerRef<ParamListBase>();
+    renderScreens({ login: LoginScreen, 'group-selection': RoutePlaceholder, app: RoutePlaceholder }, { navigationRef: nav });
+    fill('ada@velmora.test', 'Password1');
+    fireEvent.press(await screen.findByText('Login'));
+    // The navigation action as the screen dispatches it (its drawing follows later).
+    nav.addListener('__unsafe_action__', (event) => order.push(`moved to ${String((event.data.action.payload as { name?: string } | undefined)?.name)}`));
+    // A second press while the sign-in runs (the button shows its spinner) sends nothing more.
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    await waitFor(() => expect(order).toEqual([`moved to ${route}`, 'lookup']));
+    expect(httpFake.calls.filter((c) => c.url.includes('vx-login'))).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Username', { includeHiddenElements: true }).props.value).toBe('');
+    expect(screen.getByPlaceholderText('Password', { includeHiddenElements: true }).props.value).toBe('');
+    wallet.mockRestore();
+    log.mockRestore();
+  });
+});
+

@@ -1,14 +1,12 @@
 import { plainClient } from '@/core/http/plainClient';
 import { getItem, setItem } from '@/core/storage';
 import { selectCartState, store } from '@/core/store';
-import type { SignInScreen } from '@/session/signIn';
 
 import { setDevice } from '../../../../test/fakes/device';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import { httpFake } from '../../../../test/fakes/http';
-import { emailFieldError, getEmailVerify, postOtpVerification, type CodeRequestAnswer } from '../recovery';
-
+import { emailFieldError, getEmailVerify, postOtpVerification, type CodeRequestAnswer, type VerificationSteps } from '../recovery';
 
 const wallet = jest.spyOn(plainClient, 'get');
 let log: jest.SpyInstance;
@@ -22,16 +20,13 @@ const codeAnswer: CodeRequestAnswer = { id: 'req-42', message: '' };
 
 function verificationSpy() {
   const events: string[] = [];
-  const screen: SignInScreen = {
+  const screen: VerificationSteps = {
     dispatch: ((action: { type: string }) => {
       if (action.type === 'cart/setMemberData') events.push('decoded');
       return store.dispatch(action as never);
-    }) as SignInScreen['dispatch'],
-    setLoading: (v) => events.push(`loading:${v}`),
-    setServerMessage: (m) => events.push(`message:${m}`),
-    clearForm: () => events.push('clearCode'),
-    toGroupSelection: () => events.push('group-selection'),
-    toApp: () => events.push('app'),
+    }) as VerificationSteps['dispatch'],
+    accepted: () => events.push('accepted'),
+    enter: (to) => events.push(to),
   };
   return { events, screen };
 }
@@ -47,16 +42,8 @@ describe('security-code request', () => {
   test('sends the address in lower case and opens the verification with the whole answer', async () => {
     const answer = { id: 'req-42', message: '' };
     httpFake.serve({ 'send-verification-code': () => answer });
-    const opened: unknown[] = [];
-    const events: string[] = [];
-    await getEmailVerify('Ada@Velmora.TEST', {
-      setLoading: (v) => events.push(`loading:${v}`),
-      setServerMessage: (m) => events.push(`message:${m}`),
-      toVerification: (a, email) => opened.push(a, email),
-    });
+    await expect(getEmailVerify('Ada@Velmora.TEST')).resolves.toEqual({ kind: 'sent', answer, email: 'ada@velmora.test' });
     expect(httpFake.calls[0]?.body).toEqual({ email: 'ada@velmora.test', sendCode: true, clientId: '1', TurnstileToken: '' });
-    expect(opened).toEqual([answer, 'ada@velmora.test']);
-    expect(events).toEqual(['loading:true', 'loading:false']);
   });
 
   test.each([
@@ -66,13 +53,7 @@ describe('security-code request', () => {
     ['a failure without words', () => Promise.reject({}), 'Unknown error'],
   ])('%s and stays', async (_name, answer, shown) => {
     httpFake.serve({ 'send-verification-code': answer });
-    const events: string[] = [];
-    await getEmailVerify('a@b.io', {
-      setLoading: (v) => events.push(`loading:${v}`),
-      setServerMessage: (m) => events.push(`message:${m}`),
-      toVerification: () => events.push('opened'),
-    });
-    expect(events).toEqual(['loading:true', 'loading:false', `message:${shown}`]);
+    await expect(getEmailVerify('a@b.io')).resolves.toEqual({ kind: 'refused', message: shown });
   });
 });
 
@@ -87,12 +68,11 @@ describe('code verification', () => {
     const session = sessionOf(leaderClaims);
     httpFake.serve(routes(() => session));
     const { events, screen } = verificationSpy();
-    await postOtpVerification('123456', codeAnswer, screen);
+    await expect(postOtpVerification('123456', codeAnswer, screen)).resolves.toMatchObject({ kind: 'signed-in' });
 
     expect(httpFake.calls[0]?.body).toEqual({ code: '123456', id: 'req-42', clientId: '1' });
-    // The loading flag is cleared before the answer is decoded.
-    expect(events.slice(0, 3)).toEqual(['loading:true', 'loading:false', 'decoded']);
-    expect(events.slice(-3)).toEqual(['clearCode', 'loading:false', 'app']);
+    // The screen ends its loading before the answer is decoded, and moves on once the session is in.
+    expect(events).toEqual(['accepted', 'decoded', 'app']);
     expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual({ code: '123456', id: 'req-42', clientId: '1' });
     expect(JSON.parse(secureValues.get('SESSION')!)).toEqual(session);
     expect(httpFake.calls[1]?.url).toMatch(/group-info\?groupId=11$/);
@@ -106,7 +86,7 @@ describe('code verification', () => {
   test('a member who is not a leader chooses a group and registers nothing', async () => {
     httpFake.serve(routes(() => sessionOf(memberClaims)));
     const { events, screen } = verificationSpy();
-    await postOtpVerification('654321', codeAnswer, screen);
+    await expect(postOtpVerification('654321', codeAnswer, screen)).resolves.toMatchObject({ kind: 'choose-group' });
     expect(events.at(-1)).toBe('group-selection');
     expect(httpFake.calls.some((c) => c.url.includes('device-member-card'))).toBe(false);
   });
@@ -114,8 +94,9 @@ describe('code verification', () => {
   test('a refused code empties the field and stores nothing', async () => {
     httpFake.serve(routes(() => ({ message: 'The code is not valid' })));
     const { events, screen } = verificationSpy();
-    await postOtpVerification('000000', codeAnswer, screen);
-    expect(events).toEqual(['loading:true', 'clearCode', 'loading:false', 'message:The code is not valid']);
+    // A refusal is the one outcome after which the screen empties the code field.
+    await expect(postOtpVerification('000000', codeAnswer, screen)).resolves.toEqual({ kind: 'refused', message: 'The code is not valid' });
+    expect(events).toEqual([]);
     expect(secureValues.size).toBe(0);
   });
 
@@ -127,10 +108,9 @@ describe('code verification', () => {
   ])('a failure shows the %s and keeps the code', async (_name, answer, shown) => {
     httpFake.serve(routes(answer));
     const { events, screen } = verificationSpy();
-    await postOtpVerification('111111', codeAnswer, screen);
-    expect(events).not.toContain('clearCode');
-    expect(events.at(-1)).toBe(`message:${shown}`);
-    expect(events.at(-2)).toBe('loading:false');
+    await expect(postOtpVerification('111111', codeAnswer, screen)).resolves.toEqual({ kind: 'failed', message: shown });
+    expect(events).not.toContain('app');
+    expect(events).not.toContain('group-selection');
   });
 
   test('on Android the wallet lookup registers the passes but leaves "defaultToken" alone', async () => {

@@ -4,7 +4,6 @@ import { secureValues } from '../../../../test/fakes/secure-storage';
 import { httpFake } from '../../../../test/fakes/http';
 import { createUser, fieldError, validateForm, type SignupForm, type SignupScreenSteps } from '../signup';
 
-
 const valid: SignupForm = { firstname: ' Jo ', lastname: 'Reyes', email: 'jo@ex.io', confirmEmail: 'jo@ex.io', password: 'abcdefg1' };
 
 function steps() {

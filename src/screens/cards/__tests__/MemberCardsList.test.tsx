@@ -61,7 +61,6 @@ const answer = [harbor, summit, riverside, lapsed];
 const session = sessionOf(memberClaims, { firstName: 'ben', lastName: 'okafor', email: 'ben@velmora.test' });
 const regenerated = sessionOf({ ...memberClaims, GroupId: '11' }, { refreshToken: 'r2' });
 
-
 async function openList(routes: Record<string, () => unknown> = {}) {
   httpFake.serve({
     'member-all-groups-cards-with-custom-fields/1': () => answer,

@@ -13,7 +13,6 @@ import MyProfile from '..';
 const mockGet = jest.mocked(getRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-
 /** Answers by address: a value resolves, an Error rejects with an empty error body. */
 function answer(byUrl: Record<string, unknown>) {
   mockGet.mockImplementation((url: string) => {

@@ -19,7 +19,6 @@ import { deviceIdentityFake } from '../../../../../test/fakes/device-identity';
 import { harbor, summit } from '../../../../../test/fixtures/session';
 import Dashboard from '..';
 
-
 /** Every event request the screen made, each answered when the test says so. */
 const calls: { url: string; resolve: (answer: unknown) => void; reject: (failure: unknown) => void }[] = [];
 const answer = async (index: number, value: unknown) => act(async () => calls[index]!.resolve(value));

@@ -13,7 +13,6 @@ import RedeemScreen from '../RedeemScreen';
 const mockGet = jest.mocked(getRequest);
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
 
-
 const LIST = [
   { CouponId: 11, ImagePath: '~/harbor.png', Name: 'Harbor Outfitters Co', CouponDiscountType: 'Percentage', CouponDiscountTypeDisplay: '20%' },
   { CouponId: 'C-12', ImagePath: 'https://cdn.example.test/quay.png', Name: 'Quay Cafe', CouponDiscountType: 'Flat', CouponDiscountTypeDisplay: '$5.00' },

@@ -35,7 +35,6 @@ function DashboardProbe() {
   );
 }
 
-
 function renderMyGroups(authData: Record<string, unknown> = session) {
   const store = makeStore();
   store.dispatch(setAuthData(authData));

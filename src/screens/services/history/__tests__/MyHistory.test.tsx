@@ -26,7 +26,6 @@ const nameless = { groupPK: 15, isFreeLevel: true };
 const unlevelled = { groupPK: 16, groupName: 'Harbor Juniors', isFreeLevel: true };
 const answer = [harbor, summit, cardless, undated, nameless, unlevelled];
 
-
 async function openHistory(handler: () => unknown) {
   httpFake.serve({ 'member-all-groups-cards-with-custom-fields/1': handler });
   const store = makeStore();

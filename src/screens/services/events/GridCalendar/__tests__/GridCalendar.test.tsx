@@ -13,7 +13,6 @@ import GridCalendar from '..';
 // these tests read the drawing.
 configure({ defaultIncludeHiddenElements: true });
 
-
 const yearQuery = (year: number, group = 11) => `${Api.GET_EVENTS}?GroupId=${group}&FromDate=01-01-${year}&ToDate=12-31-${year}`;
 const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 const urls = () => requests.calls.map((call) => call.url);

@@ -8,7 +8,6 @@ import type { MonthPage } from '../../MonthPager/monthPages';
 import { deferredRequests, drawEventScreen } from '../../../../../../test/fixtures/eventScreens';
 import MyEvents from '..';
 
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const monthQuery = (year: number, month: number) =>

@@ -1,13 +1,15 @@
+import { requestMembershipLevel } from '@/cards/membershipLevel';
 import { failureReason } from '@/core/http/failure';
 import { setItem } from '@/core/storage';
 import { records } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
-import { postDeviceRegistrations } from './deviceRegistration';
-import { fetchMemberGroups } from './groups';
-import { requestMembershipLevel } from '@/cards/membershipLevel';
-import { getToken } from './pushToken';
-import { buildDeviceCardRegistration, type DeviceCardRegistration } from './records';
+import { isAndroid } from '@/platform/device';
+import { postDeviceRegistrations } from '@/session/deviceRegistration';
+import { fetchMemberGroups } from '@/session/groups';
+import { getToken } from '@/session/pushToken';
+import { buildDeviceCardRegistration, type DeviceCardRegistration } from '@/session/records';
+
 import { fetchWalletAccessToken, listWalletObjects } from './walletService';
 
 export interface WalletGroupName {
@@ -31,17 +33,18 @@ export function getGroupNamesByEmail(email: string | null | undefined, objects: 
     });
 }
 
+export interface LookupSteps {
+  /** Whether the outcome is kept under "defaultToken" (the sign-in by code never writes it). */
+  storeDefaultToken?: boolean;
+}
+
 /**
  * Finds the member's saved Google wallet passes and registers this device for them.
  * "defaultToken" becomes "" after a registration and "DEFAULT_TOKEN" when passes were
- * found but none could be registered; any failure leaves it as it was. With
- * `storeDefaultToken` false it is never written.
+ * found but none could be registered; any failure is logged and leaves it as it was. With
+ * `storeDefaultToken` false it is never written. Never fails.
  */
-export async function googleFetchUserWalletSpecificUser(
-  email: string | null | undefined,
-  onFailure: () => void = () => undefined,
-  { storeDefaultToken = true }: { storeDefaultToken?: boolean } = {},
-): Promise<void> {
+export async function googleFetchUserWalletSpecificUser(email: string | null | undefined, { storeDefaultToken = true }: LookupSteps = {}): Promise<void> {
   try {
     const deviceId = await getToken();
     const accessToken = await fetchWalletAccessToken();
@@ -64,14 +67,17 @@ export async function googleFetchUserWalletSpecificUser(
     );
     const registrations = built.filter((r): r is DeviceCardRegistration => r !== null);
     if (registrations.length > 0) {
-      const status = await postDeviceRegistrations(registrations).catch(() => undefined);
-      if (status !== 200) onFailure();
+      await postDeviceRegistrations(registrations).catch((error: unknown) => console.log('Wallet pass registration failed:', failureReason(error)));
       if (storeDefaultToken) await setItem('defaultToken', '');
     } else if (storeDefaultToken) {
       await setItem('defaultToken', 'DEFAULT_TOKEN');
     }
   } catch (error) {
     console.log('Wallet lookup ended:', failureReason(error));
-    onFailure();
   }
+}
+
+/** After a sign-in, on Android only: the lookup of the member's saved wallet passes. */
+export async function lookUpSavedPasses(email: string | null | undefined, steps: LookupSteps = {}): Promise<void> {
+  if (isAndroid()) await googleFetchUserWalletSpecificUser(email, steps);
 }
