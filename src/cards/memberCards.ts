@@ -1,39 +1,41 @@
 import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
-import { bool, decodeFields, listOf, num, records, requireList, requireRecord, text, UnreadableAnswer, type FieldReader } from '@/core/utils/decode';
+import { asText, bool, decodeFields, integer, listOf, records, requireList, requireRecord, text, UnreadableAnswer, withKey, type FieldReader } from '@/core/utils/decode';
 
 import { hasPaidThruDate, type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from './records';
 
-/** One custom question with the member's answer; a question or answer that is not a text reads as missing. */
+/** One custom question with the member's answer, each shown as text (a number or a boolean too); anything else reads as missing. */
 export const decodeCustomFieldAnswer = (raw: Record<string, unknown>): CustomFieldAnswer =>
-  decodeFields<CustomFieldAnswer>(raw, { questionText: text, answerValue: text });
+  decodeFields<CustomFieldAnswer>(raw, { questionText: asText, answerValue: asText });
 
-/**
- * One card; none when it carries no numeric `cardId`, since its pass, its device registration
- * and its wallet update are all named by that number. A colour that is not a text reads as
- * missing (the passes then take their default colours).
- */
-export function decodeMemberCard(raw: Record<string, unknown>): MemberCard | null {
-  if (typeof num(raw.cardId) !== 'number') return null;
-  return decodeFields<MemberCard>(raw, {
-    cardId: num,
+/** A card as read, before it is known to carry its key. */
+type CardFields = Omit<MemberCard, 'cardId'> & { cardId?: number | null };
+
+/** One card's fields; a colour that is not a text reads as missing (the passes then take their default colours). */
+const decodeCardFields = (raw: Record<string, unknown>): CardFields =>
+  decodeFields<CardFields>(raw, {
+    cardId: integer,
     cardBackGroundColor: text,
     cardForeGroundColor: text,
     cardLabelColor: text,
     groupSpecificQuestionWithAnswer: listOf(decodeCustomFieldAnswer),
   });
-}
 
-/** The cards of a group's list: its record elements that are cards; a list that is no list reads as missing. */
+/**
+ * The cards of a group's list: its record elements that are cards. A card without a usable
+ * `cardId` (a whole number, or its decimal text) is left out with one log line, since its pass,
+ * its device registration and its wallet update are all named by that number. A list that is no
+ * list reads as missing.
+ */
 const cardList: FieldReader<MemberCard[]> = (value) =>
-  value === null ? null : Array.isArray(value) ? records(value).flatMap((raw) => decodeMemberCard(raw) ?? []) : undefined;
+  value === null ? null : Array.isArray(value) ? withKey(records(value).map(decodeCardFields), 'cardId', 'member cards') : undefined;
 
 const GROUP_READERS = {
-  groupPK: num,
+  groupPK: integer,
   groupName: text,
   logoPath: text,
-  membershipLevelId: num,
-  membershipLevelName: text,
+  membershipLevelId: integer,
+  membershipLevelName: asText,
   isFreeLevel: bool,
   paidThruDate: text,
   groupMemberCards: cardList,

@@ -1,7 +1,7 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import type { GroupInfo } from '@/core/store';
-import { bool, decodeFields, num, text } from '@/core/utils/decode';
+import { asText, bool, decodeFields, integer, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
 import type { MembershipLevelDetail } from '@/session/records';
@@ -10,7 +10,7 @@ export const membershipLevelUrl = (groupPK: unknown) => `${Api.FETCH_MEMBERSHIPC
 
 /** The level detail's known fields typed; the others as sent, in the answer's order (the passes list them). */
 export const decodeMembershipLevel = (raw: Record<string, unknown>): MembershipLevelDetail =>
-  decodeFields<MembershipLevelDetail>(raw, { membershipLevelId: num, membershipLevelName: text, isFreeLevel: bool, paidThruDate: text });
+  decodeFields<MembershipLevelDetail>(raw, { membershipLevelId: integer, membershipLevelName: asText, isFreeLevel: bool, paidThruDate: text });
 
 /** The group's membership-level detail; null when the answer is not a record; rejects when the request fails. */
 export async function requestMembershipLevel(groupPK: unknown): Promise<MembershipLevelDetail | null> {

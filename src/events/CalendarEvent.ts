@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { decodeFields, num, records, text } from '@/core/utils/decode';
+import { decodeFields, integer, records, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
 /** One event of the events API's calendar answer; the app reads these fields and no others. */
@@ -25,7 +25,7 @@ export const decodeCalendarEvent = (raw: Record<string, unknown>): CalendarEvent
     venue: text,
     // The event page takes a null address or version as none.
     eventPageURL: (value) => text(value) ?? undefined,
-    eventVersion: (value) => num(value) ?? undefined,
+    eventVersion: (value) => integer(value) ?? undefined,
   });
 
 /** The events of a calendar answer in the back end's order; elements that are not records are dropped, any other answer holds none. */

@@ -1,6 +1,6 @@
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
-import { num } from '@/core/utils/decode';
+import { integer } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
 import { getToken } from './pushToken';
@@ -9,7 +9,7 @@ import { buildDeviceCardRegistration, type DeviceCardRegistration } from './reco
 /** Posts registrations (always an array); resolves with the answer's `statusCode`. */
 export async function postDeviceRegistrations(registrations: DeviceCardRegistration[]): Promise<number | undefined> {
   const answer = await postRequest<unknown>(Api.DEVICE_TOKEN, registrations);
-  return isRecord(answer) ? (num(answer.statusCode) ?? undefined) : undefined;
+  return isRecord(answer) ? (integer(answer.statusCode) ?? undefined) : undefined;
 }
 
 /** Registers the device for a group, without a card; the push token is fetched anew. */

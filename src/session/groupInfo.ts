@@ -3,10 +3,9 @@ import { getRequest } from '@/core/http';
 import { failureReason } from '@/core/http/failure';
 import { setGroupInfo, type AppDispatch, type GroupInfo } from '@/core/store';
 import { getImageForDevice } from '@/core/utils';
-import { requireRecord } from '@/core/utils/decode';
 import { prefetchImage } from '@/platform/image-prefetch';
 
-import { decodeGroupInfo } from './groups';
+import { decodeGroupInfoAnswer, type KeyedGroup } from './groups';
 
 /** Starts the prefetch of a group's background for this device class, without waiting. */
 export function prefetchGroupArtwork(group: unknown): void {
@@ -14,9 +13,9 @@ export function prefetchGroupArtwork(group: unknown): void {
   if (address) prefetchImage(address).catch((error: unknown) => console.log('Artwork prefetch failed:', error));
 }
 
-/** One group's record (the group-info request); rejects when it fails or its answer is not a record. */
-export async function fetchGroupInfo(groupId: unknown): Promise<GroupInfo> {
-  return decodeGroupInfo(requireRecord(await getRequest<unknown>(`${Api.FETCH_GROUPS_INFO}?groupId=${Number(groupId)}`), 'group info'));
+/** One group's record (the group-info request); rejects when it fails or its answer is no group record with a usable `groupPK`. */
+export async function fetchGroupInfo(groupId: unknown): Promise<KeyedGroup> {
+  return decodeGroupInfoAnswer(await getRequest<unknown>(`${Api.FETCH_GROUPS_INFO}?groupId=${Number(groupId)}`));
 }
 
 /**

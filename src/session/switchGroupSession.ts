@@ -1,9 +1,10 @@
 import { failureReason } from '@/core/http/failure';
 import { setItem } from '@/core/storage';
-import { setGroupInfo, type AppDispatch, type GroupInfo, type MemberClaims, type SessionRecord } from '@/core/store';
+import { setGroupInfo, type AppDispatch, type MemberClaims, type SessionRecord } from '@/core/store';
 
 import { registerGroupDevice } from './deviceRegistration';
 import { prefetchGroupArtwork } from './groupInfo';
+import type { KeyedGroup } from './groups';
 import { regenerateSession } from './regenerateToken';
 
 export interface GroupSwitch {
@@ -18,11 +19,12 @@ export interface GroupSwitch {
 }
 
 /**
- * Enters a chosen group: a token for the group, the group record, the device's registration
+ * Enters a chosen group (only a group with its key: one without would be entered as no group):
+ * a token for the group, the group record, the device's registration
  * for it, the artwork prefetch, the stored group for the next start, and the navigation —
  * which happens whatever the regeneration gave. Never fails.
  */
-export async function switchGroupSession(group: GroupInfo, step: GroupSwitch): Promise<void> {
+export async function switchGroupSession(group: KeyedGroup, step: GroupSwitch): Promise<void> {
   step.setLoading(true);
   try {
     const answer = await regenerateSession(step.session, group.groupPK, step.claims, step.dispatch);
@@ -38,7 +40,7 @@ export async function switchGroupSession(group: GroupInfo, step: GroupSwitch): P
   prefetchGroupArtwork(group);
   try {
     await setItem('groupSwitchName', String(group.groupName ?? ''));
-    await setItem('groupID', String(group.groupPK ?? ''));
+    await setItem('groupID', String(group.groupPK));
   } catch (error) {
     console.log('Storing the chosen group failed:', error);
   }

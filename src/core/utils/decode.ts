@@ -1,6 +1,8 @@
-// Decoding of what the back end answers into the records the app works with. A field of the wrong
-// type reads as missing, a list keeps only its elements that are records, and an answer that
-// cannot be read at all raises `UnreadableAnswer`, which callers handle as a failed request.
+// Decoding of what the back end answers into the records the app works with. Strict on meaning,
+// lenient on representation: an identifier or number also arrives as its decimal text, a value
+// shown as text also as a number or boolean; a field that still cannot be read reads as missing,
+// a list keeps only its elements that are records, and an answer that cannot be read at all
+// raises `UnreadableAnswer`, which callers handle as a failed request.
 
 import { isRecord } from './values';
 
@@ -20,8 +22,43 @@ const keepNull =
   (value) => (value === null ? null : accepts(value) ? value : undefined);
 
 export const text: FieldReader<string> = keepNull((v): v is string => typeof v === 'string');
-export const num: FieldReader<number> = keepNull((v): v is number => typeof v === 'number' && Number.isFinite(v));
 export const bool: FieldReader<boolean> = keepNull((v): v is boolean => typeof v === 'boolean');
+
+const DECIMAL_NUMBER = /^-?(\d+(\.\d*)?|\.\d+)$/;
+const DECIMAL_WHOLE = /^-?\d+$/;
+
+/** The number a text writes in decimal (blanks around it ignored); undefined for any other text. */
+const decimal = (value: string, form: RegExp): number | undefined => {
+  const trimmed = value.trim();
+  return form.test(trimmed) ? Number(trimmed) : undefined;
+};
+
+/** A number: a finite number, or a text that writes one in decimal ("12.50", blanks around it ignored). */
+export const num: FieldReader<number> = (value) => {
+  if (value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? decimal(value, DECIMAL_NUMBER) : undefined;
+};
+
+/**
+ * An identifier or numeric code as the whole number the record holds: a whole number, or a text
+ * of decimal digits ("12", blanks around it ignored). A fraction, a number beyond the exact
+ * range, an empty text or any other text reads as missing, never as another number.
+ */
+export const integer: FieldReader<number> = (value) => {
+  if (value === null) return null;
+  const read = typeof value === 'number' ? value : typeof value === 'string' ? decimal(value, DECIMAL_WHOLE) : undefined;
+  return read !== undefined && Number.isSafeInteger(read) ? read : undefined;
+};
+
+/** A value shown as text: a text as it stands, a finite number in decimal, true or false as "true" and "false". */
+export const asText: FieldReader<string> = (value) => {
+  if (value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'boolean' ? String(value) : undefined;
+};
+
 /** An identifier the back end sends as a number or as a text. */
 export const id: FieldReader<number | string> = keepNull(
   (v): v is number | string => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
@@ -55,6 +92,17 @@ export function decodeFields<T extends object>(raw: Record<string, unknown>, rea
     if (decoded !== undefined) out[key] = decoded;
   }
   return out as T;
+}
+
+/**
+ * The records that hold `field` once read; the others are left out, with one log line that names
+ * the request and the field (never a value), since the app cannot name or act on them.
+ */
+export function withKey<T extends object, K extends keyof T>(list: T[], field: K, request: string): (T & { [P in K]-?: NonNullable<T[P]> })[] {
+  const kept = list.filter((record): record is T & { [P in K]-?: NonNullable<T[P]> } => record[field] !== undefined && record[field] !== null);
+  const left = list.length - kept.length;
+  if (left > 0) console.log(`${request}: ${left} of ${list.length} left out without a usable ${String(field)}`);
+  return kept;
 }
 
 /** The elements of a list that are records; anything but a list gives none. */

@@ -21,7 +21,7 @@ describe('an event-calendar answer', () => {
   test('a field of the wrong type reads as missing; nulls and the fields the app does not read stay as sent', () => {
     const [whole, odd, bare] = decodeEventList([
       { eventDate: '2025-03-15T09:00:00', eventName: 'Row', venue: null, eventPageURL: 'events/e-1', eventVersion: 0, seats: { left: 3 } },
-      { eventDate: 20250315, eventName: { en: 'Gala' }, venue: ['Pier'], eventPageURL: 5, eventVersion: '0' },
+      { eventDate: 20250315, eventName: { en: 'Gala' }, venue: ['Pier'], eventPageURL: 5, eventVersion: 'zero' },
       { eventPageURL: null, eventVersion: null },
     ]);
     expect(whole).toStrictEqual({

@@ -14,11 +14,11 @@ import ScreenFrame from '@/components/ScreenFrame';
 import { searchIconSize } from '@/components/searchIcon';
 import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
-import { type GroupInfo, useAppDispatch, useSessionReader } from '@/core/store';
+import { useAppDispatch, useSessionReader } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { resetToSignIn } from '@/navigation/resets';
-import { fetchMemberGroups, filterGroups } from '@/session/groups';
+import { fetchMemberGroups, filterGroups, type KeyedGroup } from '@/session/groups';
 import { signOut } from '@/session/signOut';
 import { switchGroupSession } from '@/session/switchGroupSession';
 
@@ -35,7 +35,7 @@ export default function GroupSelection() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const readSession = useSessionReader();
-  const [groups, setGroups] = useState<GroupInfo[]>([]);
+  const [groups, setGroups] = useState<KeyedGroup[]>([]);
   const [loading, setLoading] = useState(false);
   const [search, setSearch] = useState('');
   const [entering, setEntering] = useState(false);
@@ -67,7 +67,7 @@ export default function GroupSelection() {
 
   const shown = useMemo(() => filterGroups(groups, search), [groups, search]);
 
-  const enterGroup = (group: GroupInfo) =>
+  const enterGroup = (group: KeyedGroup) =>
     switchGroupSession(group, {
       dispatch,
       ...readSession(),
@@ -98,7 +98,7 @@ export default function GroupSelection() {
     </View>
   );
 
-  const renderGroupCardView = (group: GroupInfo, index: number) => (
+  const renderGroupCardView = (group: KeyedGroup, index: number) => (
     <View key={`${group.groupPK ?? 'group'}-${index}`}>
       <Pressable style={styles.row} onPress={() => void enterGroup(group)} accessibilityRole="button" testID={`group-row-${group.groupPK}`}>
         <Image

@@ -40,7 +40,17 @@ describe('the groups list', () => {
 
   test('keeps the records in order, each field of the wrong type left out', () => {
     const answer = [null, { groupPK: 1, groupName: 'Harbor', logoPath: 5 }, 'x', { groupPK: '2', groupName: ['Summit'], mobileImagePath: { url: 'http://m', uri: 3 } }];
-    expect(decodeGroupList(answer)).toEqual([{ groupPK: 1, groupName: 'Harbor' }, { mobileImagePath: { url: 'http://m' } }]);
+    expect(decodeGroupList(answer)).toEqual([{ groupPK: 1, groupName: 'Harbor' }, { groupPK: 2, mobileImagePath: { url: 'http://m' } }]);
+  });
+
+  test('leaves out a group it could not enter, with one log line that names no value', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = [{ groupPK: 'x12', groupName: 'Hidden Cove' }, { groupName: 'Quiet Bay' }, { groupPK: 12, groupName: 'Summit' }];
+    expect(decodeGroupList(answer)).toEqual([{ groupPK: 12, groupName: 'Summit' }]);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0])).toMatch(/member groups.*groupPK/);
+    expect(String(log.mock.calls[0])).not.toMatch(/Hidden|Quiet|x12/);
+    log.mockRestore();
   });
 });
 
@@ -48,6 +58,7 @@ test('a membership level keeps its field order and nulls, drops a wrong type', (
   const level = decodeMembershipLevel({ renewalType: 'Annual', membershipLevelId: '7', membershipLevelName: null, paidThruDate: 20270101, isFreeLevel: false });
   expect(Object.entries(level)).toEqual([
     ['renewalType', 'Annual'],
+    ['membershipLevelId', 7],
     ['membershipLevelName', null],
     ['isFreeLevel', false],
   ]);

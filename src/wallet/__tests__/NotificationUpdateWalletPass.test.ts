@@ -97,7 +97,7 @@ describe('the wallet object update', () => {
   );
 
   test('fields of the wrong type read as missing: the title, date and e-mail fall back, a card without a number is skipped', async () => {
-    const forged = { ...record, groupName: { text: 'Harbor' }, paidThruDate: 20270331, groupMemberCards: [null, { cardId: '4' }, ...record.groupMemberCards] };
+    const forged = { ...record, groupName: { text: 'Harbor' }, paidThruDate: 20270331, groupMemberCards: [null, { cardId: 'four' }, ...record.groupMemberCards] };
     httpFake.serve({ 'group-member-cards-with-custom-fields': () => forged });
     await setJSON('AUTH_DATA', { ...stored, email: { address: 'dara@velmora.test' }, lastName: 7 });
     await NotificationUpdateWalletPass(ID, 11, 4);

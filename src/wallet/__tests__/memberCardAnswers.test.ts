@@ -17,9 +17,9 @@ const notRecords = MALFORMED_ANSWERS.filter(([, answer]) => !isRecord(answer));
 /** A membership as a back end may send it at its worst: junk beside the records, fields of the wrong type. */
 const forged = {
   paidThruDate: '2027-03-31T00:00:00',
-  groupPK: '11',
+  groupPK: '11 Harbor',
   groupName: { text: 'Harbor Rowing Club' },
-  membershipLevelId: '311',
+  membershipLevelId: 311.5,
   membershipLevelName: 'Rower',
   isFreeLevel: 'false',
   renewalType: 'Annual',
@@ -27,7 +27,7 @@ const forged = {
   groupMemberCards: [
     null,
     'card',
-    { cardId: '5', cardBackGroundColor: '#111111' },
+    { cardId: '5.0', cardBackGroundColor: '#111111' },
     { cardBackGroundColor: '#222222' },
     {
       cardId: 4,
@@ -52,7 +52,7 @@ describe('the member cards list answer', () => {
     const [group, ...rest] = decodeMemberCardGroups([null, forged, 7, 'x']);
     expect(rest).toEqual([]);
     expect(Object.keys(group!)).toEqual(['paidThruDate', 'membershipLevelName', 'renewalType', 'groupMemberCards']);
-    expect(group!.groupMemberCards).toEqual([{ cardId: 4, cardLabelColor: null, groupSpecificQuestionWithAnswer: [{}, { questionText: 'Seat', answerValue: 'Bow' }] }]);
+    expect(group!.groupMemberCards).toEqual([{ cardId: 4, cardLabelColor: null, groupSpecificQuestionWithAnswer: [{ answerValue: '3' }, { questionText: 'Seat', answerValue: 'Bow' }] }]);
     // The pass rows follow the record's order and skip what could not be read.
     expect(membershipRows(group).map((r) => r.id)).toEqual(['paid_thru_date', 'membership_level_name', 'renewal_type']);
   });
@@ -92,10 +92,12 @@ describe('the custom answers', () => {
     expect(decodeCustomFieldAnswers(answer)).toEqual([]);
   });
 
-  test('keeps the answer records in order, a question or answer that is not a text read as missing', () => {
-    expect(decodeCustomFieldAnswers([null, { questionText: 5, answerValue: 'a' }, { questionText: 'q', answerValue: null }])).toEqual([
+  test('keeps the answer records in order, numbers and booleans as their texts, anything else read as missing', () => {
+    const answers = [null, { questionText: { q: 5 }, answerValue: 'a' }, { questionText: 'q', answerValue: null }, { questionText: 12, answerValue: true }];
+    expect(decodeCustomFieldAnswers(answers)).toEqual([
       { answerValue: 'a' },
       { questionText: 'q', answerValue: null },
+      { questionText: '12', answerValue: 'true' },
     ]);
   });
 });
@@ -125,6 +127,7 @@ describe('the membership of the older card screens', () => {
     httpFake.serve({ 'member-membershiplevel-detail': () => ({ membershipLevelId: '311', renewalType: 'Annual', paidThruDate: 5, membershipLevelName: 'Senior' }) });
     const level = await requestMembershipInfo(11);
     expect(Object.entries(level)).toEqual([
+      ['membershipLevelId', 311],
       ['renewalType', 'Annual'],
       ['membershipLevelName', 'Senior'],
     ]);

@@ -152,7 +152,7 @@ describe('the cards list', () => {
     const forged = [
       null,
       'Harbor',
-      { ...harbor, groupMemberCards: [null, { cardId: '2' }, { cardId: 1, cardBackGroundColor: { hex: '#FFFFFF' } }, 7] },
+      { ...harbor, groupMemberCards: [null, { cardId: '2b' }, { cardId: 1, cardBackGroundColor: { hex: '#FFFFFF' } }, 7] },
       { groupPK: 12, groupName: { text: 'Summit' }, membershipLevelName: ['Trail'], isFreeLevel: true, paidThruDate: 20270331 },
     ];
     await openList({ 'member-all-groups-cards-with-custom-fields/1': () => forged });

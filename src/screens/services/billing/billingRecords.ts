@@ -52,8 +52,8 @@ export interface PaymentMethodEntry {
   paymentName?: string | null;
   cardNumber?: string | null;
   cardExpiryDate?: string | null;
-  cardTypeId?: number | string | null;
-  paymentTypeId?: number | string | null;
+  cardTypeId?: number | null;
+  paymentTypeId?: number | null;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/SvgIcon';
-import { decodeFields, id, num, records, text } from '@/core/utils/decode';
+import { decodeFields, integer, records, text } from '@/core/utils/decode';
 import { isNonEmptyRecord } from '@/core/utils/values';
 
 import { isBlank, type PaymentMethodEntry } from './billingRecords';
@@ -23,12 +23,12 @@ type DecodedMethod = Omit<PaymentMethodEntry, 'paymentInfoId'> & { paymentInfoId
 
 const decodeMethod = (raw: Record<string, unknown>): DecodedMethod =>
   decodeFields<DecodedMethod>(raw, {
-    paymentInfoId: num,
+    paymentInfoId: integer,
     paymentName: text,
     cardNumber: text,
     cardExpiryDate: text,
-    cardTypeId: id,
-    paymentTypeId: id,
+    cardTypeId: integer,
+    paymentTypeId: integer,
   });
 
 /** A method can be listed and chosen only with a numeric identifier. */

@@ -12,10 +12,10 @@ import ScreenFrame from '@/components/ScreenFrame';
 import { searchIconSize } from '@/components/searchIcon';
 import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
-import { type GroupInfo, useAppDispatch, useCartField } from '@/core/store';
+import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
-import { filterGroups } from '@/session/groups';
+import { filterGroups, type KeyedGroup } from '@/session/groups';
 import { switchGroupSession } from '@/session/switchGroupSession';
 
 import { currentGroupName, isCurrentGroup, loadMyGroups } from './myGroups';
@@ -40,10 +40,10 @@ function SkeletonRows({ sweep }: { sweep: Animated.Value }) {
 }
 
 interface GroupRowProps {
-  group: GroupInfo;
+  group: KeyedGroup;
   index: number;
   current: boolean;
-  onChoose(group: GroupInfo): void;
+  onChoose(group: KeyedGroup): void;
 }
 
 function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
@@ -81,7 +81,7 @@ export default function MyGroups() {
   const memberData = useCartField('memberData');
   // The request starts with the first mount, so the placeholder shows from the first frame.
   const [loading, setLoading] = useState(true);
-  const [groups, setGroups] = useState<GroupInfo[]>([]);
+  const [groups, setGroups] = useState<KeyedGroup[]>([]);
   // The group chosen last: stored on this phone, then the one switched to here.
   const [chosenName, setChosenName] = useState('');
   const [searchText, setSearchText] = useState('');
@@ -106,7 +106,7 @@ export default function MyGroups() {
   const shown = useMemo(() => filterGroups(groups, searchText), [groups, searchText]);
   const currentName = currentGroupName(chosenName, authData);
 
-  const chooseGroup = async (group: GroupInfo) => {
+  const chooseGroup = async (group: KeyedGroup) => {
     // A second press while a switch runs would regenerate the token twice.
     if (switching.current) return;
     switching.current = true;

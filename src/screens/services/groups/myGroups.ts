@@ -1,10 +1,10 @@
 import { failureReason } from '@/core/http/failure';
 import { getItem } from '@/core/storage';
 import type { GroupInfo, SessionRecord } from '@/core/store';
-import { fetchMemberGroups } from '@/session/groups';
+import { fetchMemberGroups, type KeyedGroup } from '@/session/groups';
 
 export interface MyGroupsList {
-  groups: GroupInfo[];
+  groups: KeyedGroup[];
   /** Name of the group chosen last on this phone ("groupSwitchName"); empty when none is stored. */
   chosenName: string;
 }
@@ -23,7 +23,7 @@ async function storedGroupName(): Promise<string> {
  * request or an answer that is not a list gives no groups; nothing is shown to the member.
  */
 export async function loadMyGroups(): Promise<MyGroupsList> {
-  let groups: GroupInfo[];
+  let groups: KeyedGroup[];
   try {
     groups = await fetchMemberGroups();
   } catch (error) {

@@ -3,7 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { Api } from '@/core/config';
 import { postRequest } from '@/core/http';
-import { decodeFields, id, num, records, requireList, text } from '@/core/utils/decode';
+import { decodeFields, id, integer, records, requireList, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
 dayjs.extend(relativeTime);
@@ -21,7 +21,7 @@ export interface NotificationRecord {
 
 /** One notification: its known fields typed, a field of the wrong type left out. */
 export const decodeNotification = (raw: Record<string, unknown>): NotificationRecord =>
-  decodeFields<NotificationRecord>(raw, { id, title: text, body: text, timestamp: text, notificationType: num });
+  decodeFields<NotificationRecord>(raw, { id, title: text, body: text, timestamp: text, notificationType: integer });
 
 /** The detail screen's notification, read from its route parameter; anything but a record shows an empty one. */
 export const notificationOf = (item: unknown): NotificationRecord => (isRecord(item) ? decodeNotification(item) : {});

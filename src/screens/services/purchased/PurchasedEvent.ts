@@ -1,7 +1,7 @@
 import { Api } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 import type { GroupInfo, MemberClaims, SessionRecord } from '@/core/store';
-import { decodeFields, id, num, records, text } from '@/core/utils/decode';
+import { decodeFields, id, integer, records, text } from '@/core/utils/decode';
 import { eventMoment, formatEventDate } from '@/events';
 
 /** One purchased ticket's event, as the events API lists it. */
@@ -28,7 +28,7 @@ export const decodePurchasedEvent = (raw: Record<string, unknown>): PurchasedEve
     eventDate: text,
     orderDate: text,
     venue: text,
-    eventVersion: num,
+    eventVersion: integer,
     // The ticket page takes a null address or purchase as none.
     eventPageURL: (value) => text(value) ?? undefined,
     purchaseId: (value) => id(value) ?? undefined,

@@ -117,7 +117,7 @@ describe('the older membership details', () => {
 
   test('answers with junk elements and fields of the wrong type show the readable answers', async () => {
     renderScreens(
-      { 'member-specific-question-and-answers': () => [null, { questionText: 'Emergency contact', answerValue: { name: 'sam' } }, 'x', { questionText: 7, answerValue: 'bow seat' }] },
+      { 'member-specific-question-and-answers': () => [null, { questionText: 'Emergency contact', answerValue: { name: 'sam' } }, 'x', { questionText: { text: 'Seat' }, answerValue: 'bow seat' }] },
       'member-card-info',
     );
     expect(await screen.findByText('1. Emergency contact')).toBeTruthy();

@@ -51,17 +51,22 @@ describe('the payment methods answer', () => {
     },
   );
 
-  test('drops elements that are not records and methods without a numeric identifier; wrong types read as missing', () => {
+  test('drops elements that are not records and methods without a usable identifier; identifiers also come as decimal texts; wrong types read as missing', () => {
     const methods = paymentMethodsOf({
       paymentMethods: [
         null,
         { paymentInfoId: '12', paymentName: 'Text id' },
         { paymentName: 'No id' },
+        { paymentInfoId: '12b', paymentName: 'Junk id' },
+        { paymentInfoId: 14.5, paymentName: 'Fraction id' },
         { paymentInfoId: 13, paymentName: { first: 'Visa' }, cardNumber: 1111, cardExpiryDate: 1227, cardTypeId: '4', paymentTypeId: 2 },
         7,
       ],
     });
-    expect(methods).toEqual([{ paymentInfoId: 13, cardTypeId: '4', paymentTypeId: 2 }]);
+    expect(methods).toEqual([
+      { paymentInfoId: 12, paymentName: 'Text id' },
+      { paymentInfoId: 13, cardTypeId: 4, paymentTypeId: 2 },
+    ]);
   });
 
   test('a failed request gives null', async () => {

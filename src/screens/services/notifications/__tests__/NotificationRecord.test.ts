@@ -27,16 +27,17 @@ describe('a notifications answer', () => {
     else expect(() => decodeNotificationsPage(answer)).toThrow(UnreadableAnswer);
   });
 
-  test('elements that are not records are dropped but counted as sent; fields of the wrong type read as missing', () => {
+  test('elements that are not records are dropped but counted as sent; fields of the wrong type read as missing, a type as its decimal text', () => {
     const answer = [
       null,
       { id: 1, title: { text: 'Regatta' }, body: ['b'], timestamp: 20260310, notificationType: '2' },
       'x',
       { id: { n: 2 }, title: 'renewal due', body: null, timestamp: '2026-03-10T10:00:00', notificationType: 1 },
+      { id: 3, notificationType: 'two' },
     ];
     expect(decodeNotificationsPage(answer)).toStrictEqual({
-      notifications: [{ id: 1 }, { title: 'renewal due', body: null, timestamp: '2026-03-10T10:00:00', notificationType: 1 }],
-      sent: 4,
+      notifications: [{ id: 1, notificationType: 2 }, { title: 'renewal due', body: null, timestamp: '2026-03-10T10:00:00', notificationType: 1 }, { id: 3 }],
+      sent: 5,
     });
   });
 

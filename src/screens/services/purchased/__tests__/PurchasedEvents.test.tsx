@@ -51,18 +51,20 @@ describe('a page of purchased events', () => {
     }
   });
 
-  test('fields of the wrong type read as missing, the rest stays as sent; a version given as a text is no portal event', () => {
+  test('fields of the wrong type read as missing, the rest stays as sent; a version also comes as its decimal text', () => {
     const answer: unknown[] = [
       null,
       { ...event(1), eventName: { en: 'Gala' }, orderDate: 20270102, purchaseId: null, seats: 2 },
       { ...event(2), eventVersion: '1', id: [2] },
+      { ...event(3), eventVersion: '1.0' },
     ];
     const page = decodePurchasedPage(answer);
-    expect(page.sent).toBe(3);
+    expect(page.sent).toBe(4);
     expect(page.events[0]).toStrictEqual({ id: 1, eventDate: '2027-05-04T18:30:00', venue: 'Boathouse', eventVersion: 1, eventPageURL: 'events/e-1', seats: 2 });
     expect(page.events[1]).not.toHaveProperty('id');
-    expect(page.events[1]).not.toHaveProperty('eventVersion');
-    expect(applyPurchasedPage(initialPurchasedList(), 1, page, true)).toEqual({ rows: [page.events[0]], page: 1, ended: true });
+    expect(page.events[1]).toHaveProperty('eventVersion', 1);
+    expect(page.events[2]).not.toHaveProperty('eventVersion');
+    expect(applyPurchasedPage(initialPurchasedList(), 1, page, true)).toEqual({ rows: [page.events[0], page.events[1]], page: 1, ended: true });
   });
 
   test('dates read without a zone keep their digits; a missing date gives none', () => {
