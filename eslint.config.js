@@ -24,8 +24,8 @@ const PLATFORM_LIBRARIES = {
 const upward = (folders, message) => ({ group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]), message });
 
 /**
- * What each layer may not import. Screens may take the route parameter types from the navigation
- * (`import type`), nothing else of the root.
+ * What each layer may not import. Screens take the route parameters and the navigation actions
+ * from `@/navigation`, nothing of the root.
  */
 function layers() {
   const rule = (files, forbidden, { platformLibraries = false } = {}) => ({
@@ -38,9 +38,9 @@ function layers() {
     },
   });
   const below = (layer, folders) => upward(folders, `${layer} stands below these layers and may not import them.`);
-  const core = below('The core', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events']);
+  const core = below('The core', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications']);
   return [
-    rule(['src/platform/**'], [below('The platform layer', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'core/http', 'core/store', 'core/storage', 'core/utils', 'core/theme'])], { platformLibraries: true }),
+    rule(['src/platform/**'], [below('The platform layer', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications', 'core/http', 'core/store', 'core/storage', 'core/utils', 'core/theme'])], { platformLibraries: true }),
     rule(['src/core/**'], [core]),
     // Storage is the one home of the key-value libraries.
     rule(['src/core/storage/**'], [core], { platformLibraries: true }),
@@ -53,7 +53,9 @@ function layers() {
     // Route parameters and the navigation actions that screens dispatch; below the screens, above the domains.
     rule(['src/navigation/**'], [below('The navigation module', ['app', 'screens', 'components'])]),
     rule(['src/components/**'], [below('The shared widgets', ['app', 'screens'])]),
-    rule(['src/screens/**'], [{ ...upward(['app'], 'Screens take only the route parameter types from the root (import type).'), allowTypeImports: true }]),
+    // The coupons' and the notifications' records (route parameters name them).
+    rule(['src/coupons/**', 'src/notifications/**'], [below('A records domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events'])]),
+    rule(['src/screens/**'], [upward(['app'], 'Screens do not import the root: route parameters and navigation actions come from @/navigation.')]),
   ];
 }
 
@@ -66,7 +68,7 @@ module.exports = [
       'no-restricted-imports': ['error', { patterns: [PLATFORM_LIBRARIES] }],
     },
   },
-  // Imports run one way: app -> screens -> components, and wallet -> session -> core -> platform.
+  // Imports run one way: app -> screens -> navigation, components -> wallet -> cards -> session -> core -> platform.
   { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'error' } },
   ...layers(),
   {

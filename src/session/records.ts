@@ -77,3 +77,10 @@ export function buildDeviceCardRegistration(
     appType: Number(CLIENT_ID),
   };
 }
+
+/** Answer of the security-code request: `id` names the request; a `message` is a refusal. */
+export interface CodeRequestAnswer {
+  id?: unknown;
+  message?: string;
+  [field: string]: unknown;
+}

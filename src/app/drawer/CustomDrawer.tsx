@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import CustomIcon from '@/components/CustomIcon';
 import { AppConfig } from '@/core/config';
 import { useCartField } from '@/core/store';

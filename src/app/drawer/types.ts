@@ -1,4 +1,4 @@
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 
 /** What the drawer content needs of the drawer navigator's `navigation`. */
 export interface DrawerNavigation {

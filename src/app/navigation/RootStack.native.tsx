@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashRoute } from './SplashRoute';
 import { AppScreens, AuthScreens } from './stacks';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -14,7 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashRoute } from './SplashRoute';
 import { AppScreens, AuthScreens } from './stacks';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 type RootProps = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, EventMapBase, unknown> &
   StackRouterOptions;

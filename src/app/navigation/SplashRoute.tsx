@@ -7,7 +7,7 @@ import SplashScreen, { SPLASH_DELAY_MS } from '@/screens/account/SplashScreen';
 import type { autoLoginLoad } from '@/session/autoSignIn';
 import type { requestPermissions } from '@/session/notificationPermission';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** What the start-up takes from the deferred part of the app. */
 export interface StartUpParts {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The one navigation reference, attached to the container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { AppStackParamList, AuthStackParamList } from './types';
+import type { AppStackParamList, AuthStackParamList } from '@/navigation/types';
 
 type Animation = NativeStackNavigationOptions['animation'];
 

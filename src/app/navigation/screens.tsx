@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/components/ErrorBoundary';
 
-import type { AppStackParamList, AuthStackParamList } from './types';
+import type { AppStackParamList, AuthStackParamList } from '@/navigation/types';
 
 // Screen components take the props their stack hands them; the table cannot name them all.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 
 import { appRoutes, authRoutes } from './routes';
 import { appScreens, authScreens } from './screens';
-import type { AppStackParamList, AuthStackParamList } from './types';
+import type { AppStackParamList, AuthStackParamList } from '@/navigation/types';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 const AppStack = createNativeStackNavigator<AppStackParamList>();

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/navigation/types';
 import CustomButton from '@/components/CustomButton';
 import ScreenContainer from '@/components/ScreenContainer';
 import { APP_VERSION } from '@/core/config/Api';

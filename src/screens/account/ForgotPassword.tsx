@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import type { AuthStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList } from '@/navigation/types';
 import CustomButton from '@/components/CustomButton';
 import CustomTextInput from '@/components/CustomTextInput';
 import { GlobalStyles } from '@/core/theme';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomButton from '@/components/CustomButton';
 import CustomLoader from '@/components/CustomLoader';

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { AppConfig } from '@/core/config';
 import PortalWebView from '@/screens/services/portal/PortalWebView';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
 import { clearAll } from '@/core/storage';
 import { useCartField } from '@/core/store';

@@ -3,7 +3,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomButton from '@/components/CustomButton';
 import CustomIcon from '@/components/CustomIcon';

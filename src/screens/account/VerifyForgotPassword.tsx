@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type CompositeNavigationProp, type RouteProp }
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import CustomButton from '@/components/CustomButton';
 import CustomTextInput from '@/components/CustomTextInput';
 import { APP_TEXT } from '@/core/config/Api';

@@ -5,6 +5,7 @@ import { emailRegex } from '@/core/utils';
 import { decodeFields, requireRecord, text } from '@/core/utils/decode';
 import { enterSession, type SessionEntered, type SessionEntry } from '@/session/signIn';
 import { lookUpSavedPasses } from '@/wallet/walletLookup';
+import type { CodeRequestAnswer } from '@/session/records';
 
 /** Body of the security-code request. */
 export interface CodeRequest {
@@ -12,13 +13,6 @@ export interface CodeRequest {
   sendCode: true;
   clientId: string;
   TurnstileToken: string;
-}
-
-/** Answer of the security-code request: `id` names the request; a `message` is a refusal. */
-export interface CodeRequestAnswer {
-  id?: unknown;
-  message?: string;
-  [field: string]: unknown;
 }
 
 /** Body of the code verification; also what "LOGIN_DATA" holds after a sign-in by code. */

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenFrame from '@/components/ScreenFrame';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, CustomButton, CustomTextInput, ScreenFrame } from '@/components';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
 import { useAppDispatch, useCartField } from '@/core/store';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, ScreenFrame } from '@/components';
 import { APP_VERSION } from '@/core/config';
 import { useAppDispatch, useCartField } from '@/core/store';

@@ -1,4 +1,4 @@
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 
 /** One row of the menu. */
 export interface MenuRow {

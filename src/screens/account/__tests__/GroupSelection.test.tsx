@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { AuthStackParamList, RootStackParamList } from '@/app/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
 import { makeStore } from '@/core/store';
 import { MainImage } from '@/core/theme';

@@ -6,7 +6,8 @@ import { setDevice } from '../../../../test/fakes/device';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import { httpFake } from '../../../../test/fakes/http';
-import { emailFieldError, getEmailVerify, postOtpVerification, type CodeRequestAnswer, type VerificationSteps } from '../recovery';
+import { emailFieldError, getEmailVerify, postOtpVerification, type VerificationSteps } from '../recovery';
+import { type CodeRequestAnswer } from '@/session/records';
 
 const wallet = jest.spyOn(plainClient, 'get');
 let log: jest.SpyInstance;

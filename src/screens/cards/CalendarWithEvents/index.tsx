@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent } from '@/components';
 import { MIN_TOUCH, touchArea } from '@/components/touchArea';
 import TouchSurface from '@/components/TouchSurface';

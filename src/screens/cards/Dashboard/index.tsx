@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { ScreenFrame } from '@/components';
 import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
 import { useShimmerSweep } from '@/components/Shimmer';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/core/utils';
 
-import { COUPON_BACKDROP, dollars, generateImageUrl, shown, type CouponDetail } from './coupons';
+import { COUPON_BACKDROP, dollars, generateImageUrl, shown } from './coupons';
+import { type CouponDetail } from '@/coupons/records';
 import { InfoPair, MerchantBanner, couponText } from './CouponParts';
 
 /**

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { EXPIRED_COUPONS, type ExpiredCoupon } from './coupons';
+import { EXPIRED_COUPONS } from './coupons';
+import { type ExpiredCoupon } from '@/coupons/records';
 import { CouponGrid, CouponScreenFrame } from './CouponScreenFrame';
 import ExpiredOfferCard from './ExpiredOfferCard';
 

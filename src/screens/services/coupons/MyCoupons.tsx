@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { CustomLoader } from '@/components';
 
-import { fetchCouponList, type CouponSummary } from './coupons';
+import { fetchCouponList } from './coupons';
+import { type CouponSummary } from '@/coupons/records';
 import { CouponGrid, CouponScreenFrame } from './CouponScreenFrame';
 import OfferCard from './OfferCard';
 import OfferCardModal from './OfferCardModal';

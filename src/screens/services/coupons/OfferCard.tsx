@@ -4,7 +4,8 @@ import { BlueViewComponent } from '@/components';
 import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
-import { COUPON_BACKDROP, SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, generateImageUrl, shown, type CouponSummary } from './coupons';
+import { COUPON_BACKDROP, SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, generateImageUrl, shown } from './coupons';
+import { type CouponSummary } from '@/coupons/records';
 import { InfoPair, LightBlurPanel, MerchantBanner, PillButton, couponText, tileStyles } from './CouponParts';
 
 export interface OfferCardProps {

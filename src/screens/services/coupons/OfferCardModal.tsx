@@ -4,14 +4,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, CustomLoader } from '@/components';
 import { Colors } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 import CouponDetailBody, { detailStyles } from './CouponDetailBody';
-import { hasCouponId, type CouponSummary } from './coupons';
+import { hasCouponId } from './coupons';
+import { type CouponSummary } from '@/coupons/records';
 import { LightBlurPanel, PillButton } from './CouponParts';
 import { useCouponDetail } from './useCouponDetail';
 

@@ -6,49 +6,7 @@ import { failureMessage, failureReason } from '@/core/http/failure';
 import { MainImage } from '@/core/theme';
 import { decodeFields, id, records, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
-
-/** One coupon of the list answer. */
-export interface CouponSummary {
-  CouponId?: number | string | null;
-  ImagePath?: string | null;
-  Name?: string | null;
-  CouponDiscountType?: string | null;
-  CouponDiscountTypeDisplay?: string | null;
-  [field: string]: unknown;
-}
-
-/** The single coupon's record (the first element of its answer). */
-export interface CouponDetail {
-  ImagePath?: string | null;
-  Name?: string | null;
-  CouponDiscountType?: string | null;
-  Description?: string | null;
-  UsageLimitCount?: number | string | null;
-  CouponDiscountValueDisplay?: string | null;
-  CouponAvailabilityType?: string | null;
-  [field: string]: unknown;
-}
-
-/** The fields the sample tiles and the iOS detail page read; a coupon of the list carries none of them. */
-export interface CouponSample {
-  image?: ImageSourcePropType;
-  title?: string;
-  usage?: string;
-  discount?: number | string;
-  description?: string;
-}
-
-/** The coupon the detail page opens with: a list coupon, with the sample fields where it has them. */
-export type RedeemItem = CouponSummary & CouponSample;
-
-export interface ExpiredCoupon {
-  id: string;
-  image: ImageSourcePropType;
-  title: string;
-  usage: string;
-  discount: number;
-  description: string;
-}
+import type { CouponSummary, CouponDetail, ExpiredCoupon } from '@/coupons/records';
 
 export const COUPON_BACKDROP = require('../../../assets/new_images/bg-1.jpg') as ImageSourcePropType;
 export const SAMPLE_MERCHANT_PICTURE = require('../../../assets/new_images/user-2.jpg') as ImageSourcePropType;

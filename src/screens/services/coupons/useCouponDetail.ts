@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchCouponsDetails, type CouponDetail } from './coupons';
+import { fetchCouponsDetails } from './coupons';
+import { type CouponDetail } from '@/coupons/records';
 
 /**
  * The detail of one coupon, fetched whenever `active` or the identifier changes while `active`

@@ -5,19 +5,9 @@ import { Api } from '@/core/config';
 import { postRequest } from '@/core/http';
 import { decodeFields, id, integer, records, requireList, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
+import type { NotificationRecord } from '@/notifications/records';
 
 dayjs.extend(relativeTime);
-
-/** One notification of the notifications report; also what the detail screen is opened with. */
-export interface NotificationRecord {
-  id?: number | string | null;
-  title?: string | null;
-  body?: string | null;
-  /** Date-time text. */
-  timestamp?: string | null;
-  /** 2: a broadcast; 1: an ordinary notification. */
-  notificationType?: number | null;
-}
 
 /** One notification: its known fields typed, a field of the wrong type left out. */
 export const decodeNotification = (raw: Record<string, unknown>): NotificationRecord =>

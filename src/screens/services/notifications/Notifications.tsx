@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { Fragment, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import TabList, { type Tab } from '@/components/TabList';
 import { useShimmerSweep } from '@/components/Shimmer';
@@ -11,7 +11,8 @@ import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
 import NotificationsFrame from './NotificationsFrame';
-import { readTab, rowKey, timeAgo, type NotificationRecord, type NotificationsTab } from './NotificationRecord';
+import { readTab, rowKey, timeAgo, type NotificationsTab } from './NotificationRecord';
+import { type NotificationRecord } from '@/notifications/records';
 import { useNotificationsList } from './useNotificationsList';
 
 const TABS: (Tab<NotificationsTab> & { empty: string })[] = [

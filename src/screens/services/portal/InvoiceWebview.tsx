@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 
 import PortalWebView from './PortalWebView';
 import { urlParam } from './portalRoutes';

@@ -1,19 +1,6 @@
 import { AppConfig } from '@/core/config';
 import type { MemberClaims, SessionRecord } from '@/core/store';
-
-/** What the event page reads of a `CalendarEvent`. */
-export interface EventPageItem {
-  eventPageURL?: string;
-  eventVersion?: number;
-  [field: string]: unknown;
-}
-
-/** What the ticket page reads of a `PurchasedEvent`. */
-export interface TicketItem {
-  eventPageURL?: string;
-  purchaseId?: string | number;
-  [field: string]: unknown;
-}
+import type { EventPageItem, TicketItem } from '@/events/pageItems';
 
 /** A value written into an address: a missing value is written as nothing. */
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

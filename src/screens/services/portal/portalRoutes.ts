@@ -1,6 +1,6 @@
-import type { AppStackParamList, PageAddressParams } from '@/app/navigation/types';
+import type { AppStackParamList, PageAddressParams } from '@/navigation/types';
 
-import type { EventPageItem, TicketItem } from './portalAddress';
+import type { EventPageItem, TicketItem } from '@/events/pageItems';
 
 /** The "webview" route's `eventPageURL`: the whole event record. */
 export const eventParam = (params: AppStackParamList['webview']): EventPageItem | undefined => params?.eventPageURL;

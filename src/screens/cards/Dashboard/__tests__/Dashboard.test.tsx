@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
-import type { AppStackParamList, RootStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList, RootStackParamList } from '@/navigation/types';
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
 import { clear, makeStore, setAuthData, setGroupInfo, setIOSIssuerID, type AppStore } from '@/core/store';

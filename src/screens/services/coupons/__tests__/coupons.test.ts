@@ -4,17 +4,8 @@ import { getRequest } from '@/core/http';
 
 import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 
-import {
-  couponDetailAddress,
-  couponListAddress,
-  dollars,
-  EXPIRED_COUPONS,
-  fetchCouponsDetails,
-  generateImageUrl,
-  readCouponDetail,
-  readCouponList,
-  type CouponDetail,
-} from '../coupons';
+import { couponDetailAddress, couponListAddress, dollars, EXPIRED_COUPONS, fetchCouponsDetails, generateImageUrl, readCouponDetail, readCouponList } from '../coupons';
+import { type CouponDetail } from '@/coupons/records';
 
 const mockGet = jest.mocked(getRequest);
 

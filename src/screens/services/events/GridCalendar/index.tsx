@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, GlassShimmerBox, ScreenFrame, SvgIcon } from '@/components';
 import { touchArea } from '@/components/touchArea';
 import { useShimmerSweep } from '@/components/Shimmer';

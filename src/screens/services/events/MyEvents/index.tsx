@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '@/app/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, ScreenFrame, SvgIcon } from '@/components';
 import { MIN_TOUCH, touchArea } from '@/components/touchArea';
 import { useCartField } from '@/core/store';

@@ -1,21 +1,8 @@
 import { UnreadableAnswer } from '@/core/utils/decode';
 
 import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
-import {
-  applyPage,
-  decodeNotificationsPage,
-  initialListState,
-  isOpenableAddress,
-  notificationOf,
-  notificationsReportRequest,
-  readTab,
-  receivedOnDate,
-  rowKey,
-  sortNewestFirst,
-  splitTextWithLinks,
-  timeAgo,
-  type NotificationRecord,
-} from '../NotificationRecord';
+import { applyPage, decodeNotificationsPage, initialListState, isOpenableAddress, notificationOf, notificationsReportRequest, readTab, receivedOnDate, rowKey, sortNewestFirst, splitTextWithLinks, timeAgo } from '../NotificationRecord';
+import { type NotificationRecord } from '@/notifications/records';
 
 // Dates here are local calendar dates: these tests also run with the clock in
 // Pacific/Kiritimati (UTC+14) and America/Adak (UTC-10/-9).

@@ -9,7 +9,7 @@ import { setDevice } from '../../../../../test/fakes/device';
 import { linkingFake } from '../../../../../test/fakes/linking';
 import { renderScreens } from '../../../../../test/fixtures/screens';
 import NotificationInfoScreen from '../NotificationInfoScreen';
-import type { NotificationRecord } from '../NotificationRecord';
+import type { NotificationRecord } from '@/notifications/records';
 import Notifications from '../Notifications';
 
 // Each request waits until the test answers it.

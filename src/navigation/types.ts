@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GroupInfo } from '@/core/store';
 import type { CalendarEvent } from '@/events';
-import type { CodeRequestAnswer } from '@/screens/account/recovery';
-import type { RedeemItem } from '@/screens/services/coupons/coupons';
-import type { NotificationRecord } from '@/screens/services/notifications/NotificationRecord';
-import type { EventPageItem, TicketItem } from '@/screens/services/portal/portalAddress';
+import type { CodeRequestAnswer } from '@/session/records';
+import type { RedeemItem } from '@/coupons/records';
+import type { NotificationRecord } from '@/notifications/records';
+import type { EventPageItem, TicketItem } from '@/events/pageItems';
 import type { GroupMemberCards, MemberCard } from '@/cards/records';
 
 /** Parameters of a route that takes none. */
