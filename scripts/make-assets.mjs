@@ -10,6 +10,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = path.join(root, 'src/assets/images');
 const NEW_IMAGES = path.join(root, 'src/assets/new_images');
 const FONTS = path.join(root, 'src/assets/fonts');
+const STAND_IN_IMAGES = path.join(root, 'dev-backend/images');
 const ICONS_GENERATED = path.join(root, 'src/components/icons/generated');
 
 // Velmora palette (the accent and the dark navy of the app's backgrounds).
@@ -212,6 +213,27 @@ function memberPlaceholderSvg(size) {
       <rect width="256" height="256" fill="#D8E0E8"/>
       <circle cx="128" cy="100" r="46" fill="#80919B"/>
       <path d="M44,256 C48,190 86,160 128,160 C170,160 208,190 212,256 Z" fill="#80919B"/>
+    </g>`,
+  );
+}
+
+// The stand-in site's picture for a group without a logo (also shown for a member without a
+// picture): an empty picture frame in soft greys, with no lettering that could pass for initials.
+function emptyPictureSvg(size) {
+  return svg(
+    size,
+    size,
+    `<g transform="scale(${size / 256})">
+      <defs>
+        <linearGradient id="p" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="#62768A"/>
+          <stop offset="1" stop-color="#415366"/>
+        </linearGradient>
+      </defs>
+      <rect width="256" height="256" fill="url(#p)"/>
+      <rect x="72" y="84" width="112" height="88" rx="12" fill="none" stroke="#C9D3DC" stroke-width="8"/>
+      <circle cx="152" cy="112" r="10" fill="#C9D3DC"/>
+      <path d="M84,160 L114,126 L136,150 L149,137 L172,160 Z" fill="#C9D3DC"/>
     </g>`,
   );
 }
@@ -542,6 +564,9 @@ async function main() {
   await out(path.join(NEW_IMAGES, 'bg-1.jpg'), couponBackdropSvg(800, 360), jpg);
   await out(path.join(NEW_IMAGES, 'user-2.jpg'), merchantPortraitSvg(256), jpg);
   await out(path.join(IMAGES, 'member-placeholder.png'), memberPlaceholderSvg(256), png);
+
+  // The stand-in back end's own pictures
+  await out(path.join(STAND_IN_IMAGES, 'placeholder-group.jpg'), emptyPictureSvg(256), jpg);
 
   // The picture embedded in the card-background drawing, as Base64 in a data module.
   {

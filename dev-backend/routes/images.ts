@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Route } from '../types';
 
 // Pictures of the image host and the classic site: drawn on the fly as SVG, so every
@@ -20,11 +23,19 @@ function picture(path: string): string {
 
 const svg = (path: string) => ({ file: Buffer.from(picture(path)), contentType: 'image/svg+xml' });
 
+// The classic site's picture for a group without a logo, which the app also shows for a member
+// without a picture: a neutral drawing (scripts/make-assets.mjs), read once when first asked for.
+let placeholder: Buffer | null = null;
+const placeholderPicture = () => {
+  placeholder ??= readFileSync(join(__dirname, '..', 'images', 'placeholder-group.jpg'));
+  return { file: placeholder, contentType: 'image/jpeg' };
+};
+
 export const imageRoutes: Route[] = [
   { method: 'GET', path: '/images/uploads/:folder/:file', handle: ({ request }) => svg(request.path) },
   {
     method: 'GET',
     path: '/site/App_Themes/Default/img/placeholder_group_100.jpg',
-    handle: () => svg('placeholder-group'),
+    handle: placeholderPicture,
   },
 ];

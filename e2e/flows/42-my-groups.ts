@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertSearchMagnifier } from '../drawing';
-import { screen, TABLET, type Flow, type FlowContext } from '../harness';
+import { eventually, screen, TABLET, type Flow, type FlowContext } from '../harness';
 import { ACCOUNTS, signIn, submitSignIn } from '../session';
 
 /** Signs the member in to Harbor Rowing Club and opens My Groups from the menu. */
@@ -39,6 +39,13 @@ const groupSettings = (device: 'phone' | 'tablet'): Flow => ({
     const margin = Math.round(0.05 * width);
     const box = (await button.boundingBox())!;
     assert.deepEqual([box.x, box.width], [margin, width - 2 * margin], 'the button between the margins');
+    // Opened without a group: the site's neutral picture for a group without a logo, a real JPEG.
+    const logo = ctx.page.getByTestId('group-info.logo').locator('img');
+    await eventually(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth), (w) => w > 0, 'the placeholder picture');
+    const address = (await logo.getAttribute('src')) ?? '';
+    assert.match(address, /\/placeholder_group_100\.jpg$/);
+    const picture = await fetch(ctx.backend.url + new URL(address).pathname);
+    assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     await ctx.shot('settings');
     await button.click();
     await screen(ctx.page, 'profile').waitFor();
