@@ -3,6 +3,7 @@
  */
 import { eventsBetween } from '../routes/events';
 import { notificationsPage } from '../routes/notifications';
+import { purchasesOf } from '../routes/purchasedEvents';
 import { LARGE_SEED_GROUP, LARGE_SEED_NOTIFICATIONS, largeSeed, seedNamed } from '../seeds';
 import { loadSeed, State } from '../state';
 
@@ -47,5 +48,20 @@ describe('the large seed', () => {
     expect((large.notifications as unknown[]).slice(0, (standard.notifications as unknown[]).length)).toEqual(standard.notifications);
     expect(seedNamed(undefined)).toEqual(standard);
     expect(() => seedNamed('huge')).toThrow('Unknown seed "huge"');
+  });
+});
+
+describe('the standard seed', () => {
+  it('dates every ticket order before today and no later than its event, upcoming or completed', () => {
+    const state = new State(loadSeed());
+    const today = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate());
+    const rows = [1001, 1002].flatMap((member) => [1, 3].flatMap((status) => purchasesOf(state, member, LARGE_SEED_GROUP, status, NOW)));
+    const ordered = rows.filter((row) => row.orderDate !== undefined);
+    expect(ordered.length).toBeGreaterThan(20);
+    expect(rows.some((row) => new Date(row.eventDate) > today)).toBe(true);
+    for (const row of ordered) {
+      const order = new Date(row.orderDate!);
+      expect([row.id, order < today, order <= new Date(row.eventDate)]).toEqual([row.id, true, true]);
+    }
   });
 });

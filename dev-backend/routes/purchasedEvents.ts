@@ -10,8 +10,8 @@ interface SeedPurchase {
   dayOffset: number;
   /** Local time of day, "HH:mm". */
   time?: string;
-  /** Days before the event that the ticket was ordered; absent when the order date is unknown. */
-  orderedDaysBefore?: number;
+  /** Days before today that the ticket was ordered (never after its event); absent when the order date is unknown. */
+  orderedDaysAgo?: number;
   eventName: string;
   venue?: string;
   eventPageURL: string;
@@ -33,7 +33,7 @@ export function purchasesOf(state: State, memberId: number, groupPK: number, sta
       const [hours, minutes] = (p.time ?? '18:00').split(':').map(Number);
       const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() + p.dayOffset, hours ?? 0, minutes ?? 0);
       const ordered =
-        p.orderedDaysBefore === undefined ? null : new Date(at.getFullYear(), at.getMonth(), at.getDate() - p.orderedDaysBefore, 9, 15);
+        p.orderedDaysAgo === undefined ? null : new Date(today.getFullYear(), today.getMonth(), today.getDate() - p.orderedDaysAgo, 9, 15);
       return {
         id: p.id,
         eventName: p.eventName,
