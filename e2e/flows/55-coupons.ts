@@ -31,6 +31,9 @@ const cutLabels = (ctx: FlowContext, testIdPrefix: string) =>
     testIdPrefix,
   );
 
+/** The merchant of the iOS tiles' fixed sample content. */
+const SAMPLE_MERCHANT = 'Harbor Outfitters';
+
 const grid = (os: 'ios' | 'android'): Flow => ({
   name: `coupons-grid-${os}`,
   async run(ctx) {
@@ -38,6 +41,9 @@ const grid = (os: 'ios' | 'android'): Flow => ({
     await assertTitleInView(ctx, 'my-coupons');
     assert.equal(await ctx.page.getByText('Add to Wallet', { exact: true }).count(), 4);
     assert.deepEqual(await cutLabels(ctx, 'coupon-tile.'), [], 'every tile button shows its whole label');
+    // The sample merchant stands on every iOS tile and is no coupon's name, so it never shows on Android's.
+    assert.equal(await ctx.page.getByText(SAMPLE_MERCHANT, { exact: true }).count(), os === 'ios' ? 4 : 0);
+    if (os === 'android') await ctx.page.getByTestId('coupon-tile-0').getByText('Keel & Oar Supply', { exact: true }).waitFor();
     await ctx.shot('grid');
 
     await ctx.page.getByTestId('coupon-tile.redeem-0').click();

@@ -57,14 +57,14 @@ test('the quick filters and the search term; dates are "MM-DD-YYYY" relative to 
 test('the detail is a list of one for the caller\'s group, else an empty list', async () => {
   const one = JSON.parse((await get('/profile/api/Coupon/GetCoupon/3101', 11)).body) as Record<string, unknown>[];
   expect(one).toHaveLength(1);
-  expect(one[0]).toMatchObject({ Name: 'Harbor Outfitters', UsageLimitCount: 5, CouponDiscountValueDisplay: '20.00', CouponAvailabilityType: 'All members' });
+  expect(one[0]).toMatchObject({ Name: 'Keel & Oar Supply', UsageLimitCount: 5, CouponDiscountValueDisplay: '20.00', CouponAvailabilityType: 'All members' });
   expect(one[0]).not.toHaveProperty('groupPK');
   expect(JSON.parse((await get('/profile/api/Coupon/GetCoupon/3201', 11)).body)).toEqual([]);
   expect(JSON.parse((await get('/profile/api/Coupon/GetCoupon/nope', 11)).body)).toEqual([]);
 });
 
 test('relative coupon pictures are served by the picture store', async () => {
-  for (const path of ['/images/coupons/harbor-outfitters.png', '/images/coupons/boathouse/renewal.png']) {
+  for (const path of ['/images/coupons/keel-and-oar.png', '/images/coupons/boathouse/renewal.png']) {
     const answer = await get(path, null);
     expect([answer.status, answer.type]).toEqual([200, 'image/svg+xml']);
     expect(answer.body).toContain('<svg');
