@@ -1,32 +1,13 @@
 // Metro: the deployment profile is compiled in as the module "velmora-profile".
-const crypto = require('node:crypto');
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
-const { loadProfile } = require('./scripts/profile');
+const { bundledProfile, loadProfile } = require('./scripts/profile');
 
 const config = getDefaultConfig(__dirname);
-const profileFile = bundledProfileFile(loadProfile().file);
+// A profile outside the project is bundled from a copy inside it, which goes when this build ends.
+const profile = bundledProfile(loadProfile().file, { root: __dirname });
+process.on('exit', profile.remove);
+const profileFile = profile.file;
 const upstream = config.resolver.resolveRequest;
-
-/**
- * Metro bundles only files inside the folders it crawls. A profile outside the project is
- * bundled from a copy under .expo/ (named by its content, so that builds with different
- * profiles never share one); crawling the profile's own folder instead could mean crawling
- * a parent of this checkout and every node_modules beside it.
- */
-function bundledProfileFile(file) {
-  const inside = path.relative(__dirname, file);
-  if (inside !== '..' && !inside.startsWith(`..${path.sep}`) && !path.isAbsolute(inside)) return file;
-  const text = fs.readFileSync(file);
-  const copy = path.join(__dirname, '.expo', 'velmora-profile', `${crypto.createHash('sha1').update(text).digest('hex')}.json`);
-  if (!fs.existsSync(copy)) {
-    fs.mkdirSync(path.dirname(copy), { recursive: true });
-    fs.writeFileSync(copy, text);
-  }
-  return copy;
-}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'velmora-profile') return { type: 'sourceFile', filePath: profileFile };

@@ -1,6 +1,7 @@
 // Deployment profile: the hosts, identifiers and keys compiled into a build.
 // The file is named by VELMORA_PROFILE (a path); by default the local profile,
 // whose hosts are the stand-in back end on this machine.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -86,7 +87,44 @@ function loadProfile(file = profilePath()) {
   return { file, values: data };
 }
 
-module.exports = { loadProfile, profilePath, ProfileError, ROOT };
+const COPY_NAME = /^(\d+)-[0-9a-f]{40}\.json$/;
+
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * The file the bundler compiles the profile from. Metro reads only files inside the project, so a
+ * profile outside it is bundled from a copy under .expo/velmora-profile/ (crawling the profile's own
+ * folder could mean crawling a parent of the checkout and every node_modules beside it). The copy
+ * holds the profile's keys: it is readable by its owner only, named by the process that wrote it and
+ * the profile's content (builds side by side never share one), and removed by `remove` when that
+ * process ends; copies whose process has ended without removing theirs are removed first.
+ */
+function bundledProfile(file, { root = ROOT, pid = process.pid } = {}) {
+  const inside = path.relative(root, file);
+  if (inside !== '..' && !inside.startsWith(`..${path.sep}`) && !path.isAbsolute(inside)) return { file, remove: () => {} };
+  const dir = path.join(root, '.expo', 'velmora-profile');
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(dir, 0o700);
+  for (const name of fs.readdirSync(dir)) {
+    const writer = COPY_NAME.exec(name)?.[1];
+    if (writer === undefined || (Number(writer) !== pid && !isRunning(Number(writer)))) fs.rmSync(path.join(dir, name), { force: true });
+  }
+  const text = fs.readFileSync(file);
+  const copy = path.join(dir, `${pid}-${crypto.createHash('sha1').update(text).digest('hex')}.json`);
+  // The same process and content: the copy it wrote before stays as it is.
+  if (!fs.existsSync(copy)) fs.writeFileSync(copy, text, { mode: 0o600, flag: 'wx' });
+  fs.chmodSync(copy, 0o600);
+  return { file: copy, remove: () => fs.rmSync(copy, { force: true }) };
+}
+
+module.exports = { bundledProfile, loadProfile, profilePath, ProfileError, ROOT };
 
 if (require.main === module) {
   try {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -69,5 +70,9 @@ describe('a deployment profile outside the project', () => {
     const bundles = fs.readdirSync(js).map((f) => fs.readFileSync(path.join(js, f), 'utf8'));
     assert.ok(bundles.some((text) => text.includes('https://api.outside-profile.velmora.app')));
     assert.ok(!bundles.some((text) => text.includes('http://127.0.0.1:4100/web')), 'the local profile was compiled in instead');
+    // The copy the bundler read, keys and all, went with the build.
+    const copies = path.join(ROOT, '.expo', 'velmora-profile');
+    const sha1 = crypto.createHash('sha1').update(fs.readFileSync(file)).digest('hex');
+    assert.deepEqual(fs.existsSync(copies) ? fs.readdirSync(copies).filter((name) => name.includes(sha1)) : [], []);
   });
 });
