@@ -13,13 +13,13 @@ import type { GroupMemberCards, MemberCard } from '@/cards/records';
 export type NoParams = undefined;
 
 /** A page address handed to a portal page. */
-export type PageAddressParams = { url?: string } | undefined;
+export type PageAddressParams = { url: string };
 
 export type AuthStackParamList = {
   login: NoParams;
   signup: NoParams;
   'forgot-password': NoParams;
-  'verify-forgot-password': { fg_resposne?: CodeRequestAnswer; email?: string } | undefined;
+  'verify-forgot-password': { fg_resposne: CodeRequestAnswer; email: string };
   'group-selection': NoParams;
 };
 
@@ -30,31 +30,31 @@ export type AppStackParamList = {
   profile_new: NoParams;
   changepassword: NoParams;
   'my-member-card': NoParams;
-  'member-card-info': { groupInfo?: GroupInfo } | undefined;
-  'group-info': { groupInfo?: GroupInfo } | undefined;
+  'member-card-info': { groupInfo: GroupInfo };
+  'group-info': { groupInfo: GroupInfo };
   'my-history': NoParams;
   'my-groups': NoParams;
   /** `selectedYear` and `selectedMonth` (1–12) are read as numbers, also from texts of digits. */
-  'my-events': { events?: CalendarEvent[]; selectedYear?: number | string; selectedMonth?: number | string } | undefined;
-  webview: { eventPageURL?: EventPageItem } | undefined;
+  'my-events': { events?: CalendarEvent[]; selectedYear?: number | string; selectedMonth?: number | string };
+  webview: { eventPageURL: EventPageItem };
   'grid-calendar': { selectedYear?: number } | undefined;
-  'invoice-summary': { domain?: string } | undefined;
+  'invoice-summary': { domain: string };
   'view-events': NoParams;
-  'view-tickets': { eventItem?: TicketItem } | undefined;
+  'view-tickets': { eventItem: TicketItem };
   'completed-events': NoParams;
   'make-payment': PageAddressParams;
   'renew-now-webview': PageAddressParams;
   'invoice-webview': PageAddressParams;
   'expired-coupons': NoParams;
-  'notification-info-screen': { notificationItem?: NotificationRecord } | undefined;
-  'payment-methods': { paymentInfoId?: number } | undefined;
+  'notification-info-screen': { notificationItem: NotificationRecord };
+  'payment-methods': { paymentInfoId?: number };
   'my-coupons': NoParams;
-  'my-redeem': { itemData?: RedeemItem } | undefined;
+  'my-redeem': { itemData: RedeemItem };
   'privacy-policy': NoParams;
   notifications: { tab?: number } | undefined;
   settings: NoParams;
   profile: NoParams;
-  mycardinfo: { groupInfo?: GroupMemberCards; memberCardInfo?: MemberCard | null } | undefined;
+  mycardinfo: { groupInfo: GroupMemberCards; memberCardInfo: MemberCard | null };
 };
 
 export type RootStackParamList = {
@@ -65,6 +65,9 @@ export type RootStackParamList = {
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, R>;
+/** The app routes whose screens are always opened with parameters (every control that opens them passes them). */
+export type AppRoutesWithParams = { [R in keyof AppStackParamList]: undefined extends AppStackParamList[R] ? never : R }[keyof AppStackParamList];
+
 export type AppScreenProps<R extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, R>;
 
 declare global {

@@ -43,7 +43,7 @@ export default function VerifyForgotPassword() {
     setFieldError('');
     setLoading(true);
     Keyboard.dismiss();
-    void postOtpVerification(code, params?.fg_resposne, {
+    void postOtpVerification(code, params.fg_resposne, {
       dispatch,
       accepted: () => setLoading(false),
       enter: (to) => {
@@ -72,7 +72,7 @@ export default function VerifyForgotPassword() {
       <Text style={GlobalStyles.forgotPasswordNormal}>
         {`Please check your email inbox for a security code from ${APP_TEXT} and enter it in the field below.`}
       </Text>
-      <Text style={GlobalStyles.forgotPasswordCodeSent} testID="verify.sentTo">{`Code sent to: ${params?.email ?? ''}`}</Text>
+      <Text style={GlobalStyles.forgotPasswordCodeSent} testID="verify.sentTo">{`Code sent to: ${params.email}`}</Text>
       <CustomTextInput
         testID="verify.code"
         placeholder="Enter Code Here"

@@ -38,8 +38,7 @@ function DetailRow({ label, value, last }: { label: string; value: unknown; last
 /** One membership card in full: the card view with its wallet button, the group's name and the member's answers. */
 export default function MyCardInfo() {
   const route = useRoute<RouteProp<AppStackParamList, 'mycardinfo'>>();
-  const group = route.params?.groupInfo ?? null;
-  const card = route.params?.memberCardInfo ?? null;
+  const { groupInfo: group, memberCardInfo: card } = route.params;
   const authData = useCartField('authData');
   const memberData = useCartField('memberData');
   const issuerId = useCartField('issuerId');

@@ -35,3 +35,16 @@ test.each([
   act(() => navigate('app', { screen: 'dashboard' }));
   expect(current()).toBe('dashboard');
 });
+
+test.each([
+  ['group-info', { groupInfo: {} }],
+  ['mycardinfo', { groupInfo: {}, memberCardInfo: null }],
+  ['my-coupons', undefined],
+])('%p is opened with the placeholders of its parameters', async (asked, params) => {
+  mockAsked = asked;
+  render(<AppNavigator />);
+  await screen.findByTestId('screen-splash');
+  act(() => navigate('app'));
+  await screen.findByTestId(`screen-${asked}`);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+});

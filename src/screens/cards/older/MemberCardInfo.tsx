@@ -8,7 +8,7 @@ import CustomLoader from '@/components/CustomLoader';
 import ScreenContainer from '@/components/ScreenContainer';
 import { SvgIcon } from '@/components/SvgIcon';
 import { failureReason } from '@/core/http/failure';
-import { type GroupInfo, useCartField } from '@/core/store';
+import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
@@ -32,8 +32,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 /** One group's membership details, the member's custom answers and the wallet button. Only the older groups list opens it. */
 export default function MemberCardInfo() {
   const route = useRoute<RouteProp<AppStackParamList, 'member-card-info'>>();
-  const given = route.params?.groupInfo;
-  const group = useMemo((): GroupInfo => given ?? {}, [given]);
+  const group = route.params.groupInfo;
   const authData = useCartField('authData');
   const memberData = useCartField('memberData');
   const session = authData;

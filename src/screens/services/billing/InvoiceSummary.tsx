@@ -52,7 +52,7 @@ function InvoicePanel({ entry, index, onOpen }: { entry: InvoiceHistoryEntry; in
 
 /** The member's invoices and payments, newest as the back end orders them, with pull-to-refresh. */
 export default function InvoiceSummary({ navigation, route }: AppScreenProps<'invoice-summary'>) {
-  const domain = route.params?.domain ?? '';
+  const { domain } = route.params;
   const sweep = useShimmerSweep();
   const [entries, setEntries] = useState<InvoiceHistoryEntry[]>([]);
   const [loading, setLoading] = useState(false);

@@ -55,7 +55,7 @@ function MethodRow({
 
 /** The member's stored payment methods; choosing one makes it pay invoices automatically. */
 export default function PaymentMethods({ route }: AppScreenProps<'payment-methods'>) {
-  const initialId = route.params?.paymentInfoId;
+  const initialId = route.params.paymentInfoId;
   const sweep = useShimmerSweep();
   const [loading, setLoading] = useState(false);
   const [methods, setMethods] = useState<PaymentMethodEntry[]>([]);

@@ -26,7 +26,7 @@ function SamplePairs({ item }: { item: RedeemItem }) {
 export default function RedeemScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'my-redeem'>>();
   // Opened without a coupon, the page shows an empty card.
-  const item: RedeemItem = route.params?.itemData ?? {};
+  const item: RedeemItem = route.params.itemData;
   const couponId = hasCouponId(item) ? item.CouponId : undefined;
   const { detail, loading } = useCouponDetail(couponId, true);
 

@@ -21,7 +21,7 @@ export default function GroupInfoScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<AppStackParamList, 'group-info'>>();
   // Opened without a group, the screen shows the empty-group picture and no name.
-  const group: GroupInfo = route.params?.groupInfo ?? {};
+  const group: GroupInfo = route.params.groupInfo;
   const [preferences, setPreferences] = useState<GroupPreferences>(initialPreferences);
 
   const setPreference = (key: keyof GroupPreferences, value: boolean) =>

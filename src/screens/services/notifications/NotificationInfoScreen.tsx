@@ -52,7 +52,7 @@ export function renderTextWithLinks(text: string | null | undefined) {
 /** One notification in full. */
 export default function NotificationInfoScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'notification-info-screen'>>();
-  const item = notificationOf(route.params?.notificationItem);
+  const item = notificationOf(route.params.notificationItem);
   const broadcast = item.notificationType === 2;
 
   return (

@@ -46,13 +46,13 @@ test('lists invoices and payments; only an invoice opens its page on the portal'
 
 test.each([[[]], [{}]])('answer %p shows the empty text', async (answer) => {
   mockGet.mockResolvedValue(answer);
-  renderScreen('invoice-summary', InvoiceSummary);
+  renderScreen('invoice-summary', InvoiceSummary, { domain: '' });
   expect(await screen.findByText('No Invoice Summary found')).toBeTruthy();
 });
 
 test('a refresh empties the list at once; a failed one puts the earlier entries back', async () => {
   mockGet.mockResolvedValueOnce(history);
-  renderScreen('invoice-summary', InvoiceSummary);
+  renderScreen('invoice-summary', InvoiceSummary, { domain: '' });
   await screen.findByText('Annual dues');
 
   const failing = pending();
@@ -71,7 +71,7 @@ test('a refresh empties the list at once; a failed one puts the earlier entries 
 
 test('a malformed history shows the entries it can read, with the fallbacks for fields of the wrong type', async () => {
   mockGet.mockResolvedValue([null, 'x', { id: 80, isInvoice: 1, invoiceDate: { day: 1 }, amount: { value: 25 }, balance: [3], description: { text: 'Dues' } }]);
-  renderScreen('invoice-summary', InvoiceSummary);
+  renderScreen('invoice-summary', InvoiceSummary, { domain: '' });
   const entry = await screen.findByTestId('invoices.entry.0');
   expect(screen.queryByTestId('invoices.entry.1')).toBeNull();
   expect(within(entry).getByTestId('invoices.entry.0.date').props.children).toBe('-');

@@ -41,7 +41,7 @@ test('opened with the paying method: its title, its row selected, the expiry onl
   expect(screen.getAllByText('Select')).toHaveLength(1);
 });
 
-test.each([[{ paymentInfoId: 0 }], [undefined]])('opened with %p: nothing selected', async (params) => {
+test.each([[{ paymentInfoId: 0 }], [{}]])('opened with %p: nothing selected', async (params) => {
   renderScreen('payment-methods', PaymentMethods, params);
   await screen.findByText('Visa Gold');
   expect(screen.getByText('Select Payment Method')).toBeTruthy();
@@ -90,7 +90,7 @@ test('"Selected" sends nothing and stays selected, as the back end keeps that me
 });
 
 test('answers in flight for two methods: the last to arrive decides', async () => {
-  renderScreen('payment-methods', PaymentMethods);
+  renderScreen('payment-methods', PaymentMethods, {});
   await screen.findByText('Checking');
   const a = deferred();
   const b = deferred();
@@ -109,7 +109,7 @@ test.each([
   ['a failed load', () => mockGet.mockRejectedValue({})],
 ])('%s keeps the 16 placeholder rows', async (_, answer) => {
   answer();
-  renderScreen('payment-methods', PaymentMethods);
+  renderScreen('payment-methods', PaymentMethods, {});
   await act(async () => undefined);
   expect(screen.getAllByTestId('methods.placeholder')).toHaveLength(16);
   expect(screen.queryByTestId('methods.list')).toBeNull();

@@ -54,7 +54,7 @@ function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; 
 /** The group's events one month at a time: the month pager with the event days marked, and the month's events. */
 export default function MyEvents({ navigation, route }: MyEventsProps) {
   const storeGroupInfo = useCartField('storeGroupInfo');
-  const { selectedYear, selectedMonth } = route.params ?? {};
+  const { selectedYear, selectedMonth } = route.params;
   const [initialDate, setInitialDate] = useState(() => routeMonthStart(selectedYear, selectedMonth) ?? new Date());
   const [navDirection, setNavDirection] = useState<NavDirection>(null);
   const { events, fetchGetEvents, clearEvents } = useMonthEvents(storeGroupInfo.groupPK);

@@ -48,7 +48,7 @@ describe('group settings', () => {
 
   test.each([
     ['a group without a logo', { groupInfo: { groupName: 'Summit Hiking Society' } }],
-    ['no group at all', undefined],
+    ['an empty group record (the page address opens the screen with one)', { groupInfo: {} }],
   ])('%s shows the empty-group image', async (_case, params) => {
     renderSettings(params);
     expect((await screen.findByTestId('group-info.logo')).props.source).toEqual({ uri: MainImage.EMPTY_GROUP_IMAGE });

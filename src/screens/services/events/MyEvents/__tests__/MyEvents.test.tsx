@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.mocked(getRequest).mockImplementation(requests.handler);
 });
 
-const draw = (params?: Record<string, unknown>) => drawEventScreen('my-events', MyEvents, { params });
+const draw = (params: Record<string, unknown> = {}) => drawEventScreen('my-events', MyEvents, { params });
 const pager = () => screen.UNSAFE_getByType(FlatList<MonthPage>);
 /** The pager settling on a month, as after a swipe or an arrow. */
 function settleOn(key: string) {
