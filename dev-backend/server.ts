@@ -67,7 +67,14 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, answer: Answer) {
+/** The fields that hold an identifier or a numeric code: "id", "…Id", "…ID", "…PK", the notification type, the event version. */
+const IDENTIFIER_FIELD = /^(id|notificationType|eventVersion|statusCode)$|(Id|ID|PK)$/;
+
+/** A JSON answer with every whole-number identifier written as its decimal text. */
+export const identifiersAsText = (json: unknown): string =>
+  JSON.stringify(json, (key, value: unknown) => (IDENTIFIER_FIELD.test(key) && Number.isInteger(value) ? String(value) : value));
+
+function send(res: ServerResponse, answer: Answer, options: { identifiersAsText?: boolean } = {}) {
   if ('handled' in answer) return;
   const status = answer.status ?? 200;
   const headers = answer.headers ?? {};
@@ -79,7 +86,7 @@ function send(res: ServerResponse, answer: Answer) {
     res.end(answer.text);
   } else {
     res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
-    res.end(JSON.stringify(answer.json));
+    res.end(options.identifiersAsText ? identifiersAsText(answer.json) : JSON.stringify(answer.json));
   }
 }
 
@@ -117,6 +124,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       send(res, { json: { ok: true } });
     } else if (p === '/__dev/faults' && req.method === 'POST') {
       state.faults.push(body as unknown as Fault);
+      send(res, { json: { ok: true } });
+    } else if (p === '/__dev/answers' && req.method === 'POST') {
+      // { identifiersAsText: boolean }
+      state.identifiersAsText = body.identifiersAsText === true;
       send(res, { json: { ok: true } });
     } else if (p === '/__dev/faults' && req.method === 'DELETE') {
       state.faults = [];
@@ -228,7 +239,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         send(res, { status: fault.status ?? 200, json: fault.body ?? {} });
         return;
       }
-      send(res, await route.handle({ req, res, request, params, state, claims }));
+      send(res, await route.handle({ req, res, request, params, state, claims }), { identifiersAsText: state.identifiersAsText });
     } catch (error) {
       if (!options.quiet) console.error('dev-backend error:', error);
       if (!res.headersSent) send(res, { status: 500, json: { message: 'Stand-in failure' } });

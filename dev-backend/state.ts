@@ -13,6 +13,9 @@ export class State {
 
   faults: Fault[] = [];
 
+  /** Answers carry every identifier as its decimal text ("groupPK": "12"), as some back ends send them. */
+  identifiersAsText = false;
+
   constructor(private readonly seed: Seed) {
     this.data = structuredClone(seed);
   }
@@ -21,6 +24,7 @@ export class State {
     this.data = structuredClone(this.seed);
     this.requests = [];
     this.faults = [];
+    this.identifiersAsText = false;
   }
 }
 
