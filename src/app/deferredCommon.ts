@@ -4,7 +4,7 @@
 // phone bundles hold it inline and evaluate each part when it is first used.
 export { AppScreens, AuthScreens } from '@/app/navigation/stacks';
 export { Navigation } from '@/app/navigation/Navigation';
-export { navigationReady, navigationRef } from '@/app/navigation/navigationRef';
+export { enterApp, navigationReady, navigationRef } from '@/app/navigation/navigationRef';
 export { store } from '@/core/store';
 export { autoLoginLoad } from '@/session/autoSignIn';
 export { requestPermissions } from '@/session/notificationPermission';

@@ -14,7 +14,9 @@ export interface StartUpParts {
   requestPermissions: typeof requestPermissions;
   autoLoginLoad: typeof autoLoginLoad;
   store: { dispatch: AppDispatch };
-  navigationRef: { navigate(name: 'auth', params?: RootStackParamList['auth']): void; navigate(name: 'app'): void };
+  navigationRef: { navigate(name: 'auth', params?: RootStackParamList['auth']): void };
+  /** Enters the app stack, with the dashboard beneath what a notification opened meanwhile. */
+  enterApp(): void;
   /** Resolves once the navigation can be used. */
   navigationReady: Promise<void>;
 }
@@ -62,7 +64,7 @@ export function createSplashRoute(source: () => StartUpSource) {
       setLoading: (loading) => update({ loading }),
       toAuth: () => app.navigationRef.navigate('auth'),
       toGroupSelection: () => app.navigationRef.navigate('auth', { screen: 'group-selection' }),
-      toApp: () => app.navigationRef.navigate('app'),
+      toApp: () => app.enterApp(),
       regenerationFailed: () => update({ stuck: true }),
     });
   };

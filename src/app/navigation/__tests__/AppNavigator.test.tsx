@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import AppNavigator from '../AppNavigator';
-import { navigate, navigationRef } from '../navigationRef';
+import { enterApp, navigate, navigationRef } from '../navigationRef';
 import { appRoutes, authRoutes } from '../routes';
 
 // The structure alone: every route shows the placeholder, which names it.
@@ -24,6 +24,45 @@ describe('navigation structure', () => {
     act(() => navigationRef.navigate('app', { screen: 'notifications', params: { tab: 1 } }));
     expect(await screen.findByTestId('screen-notifications')).toBeTruthy();
     expect(screen.getByText(/"tab": 1/)).toBeTruthy();
+  });
+
+  test('a notification that opens the app before the sign-in has entered it: the way back leads to the dashboard', async () => {
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-splash');
+    // The routing of a launch notification comes first, with the notifications alone in the app stack.
+    act(() => navigationRef.navigate('app', { screen: 'notifications', params: { tab: 1 } }));
+    await screen.findByTestId('screen-notifications');
+    act(() => enterApp());
+    expect(await screen.findByTestId('screen-notifications')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 1 });
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dashboard');
+    expect(await screen.findByTestId('screen-dashboard')).toBeTruthy();
+    // Back on the dashboard the root stack holds the splash and the app stack, no second app stack.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['splash', 'app']);
+  });
+
+  test('a member who went back from the notifications before the sign-in ended enters the app on the dashboard', async () => {
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-splash');
+    act(() => navigationRef.navigate('app', { screen: 'notifications', params: { tab: 2 } }));
+    await screen.findByTestId('screen-notifications');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('splash');
+    act(() => enterApp());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dashboard');
+  });
+
+  test('entering the app again leaves the member where they are', async () => {
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-splash');
+    act(() => enterApp());
+    await screen.findByTestId('screen-dashboard');
+    act(() => navigationRef.navigate('app', { screen: 'notifications', params: { tab: 2 } }));
+    act(() => enterApp());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('notifications');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dashboard');
   });
 
   test('route tables keep their transitions', () => {

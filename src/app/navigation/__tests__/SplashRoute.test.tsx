@@ -13,9 +13,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 /** The deferred parts, with an automatic sign-in that ends as `outcome` says. */
 function parts(outcome: (routes: SplashRoutes) => void) {
   const navigate = jest.fn();
+  const enterApp = jest.fn(() => navigate('app'));
   const autoLoginLoad = jest.fn(async (routes: SplashRoutes) => outcome(routes));
   const requestPermissions = jest.fn(async (start: () => void) => start());
-  const started: StartUpParts = { requestPermissions, autoLoginLoad, store: makeStore(), navigationRef: { navigate }, navigationReady: Promise.resolve() };
+  const started: StartUpParts = { requestPermissions, autoLoginLoad, store: makeStore(), navigationRef: { navigate }, enterApp, navigationReady: Promise.resolve() };
   return { started, autoLoginLoad, requestPermissions, navigate };
 }
 
