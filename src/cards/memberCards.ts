@@ -1,6 +1,6 @@
 import { Api, CLIENT_ID } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
-import { asText, bool, decodeFields, integer, listOf, records, requireList, requireRecord, text, UnreadableAnswer, withKey, type FieldReader } from '@/core/utils/decode';
+import { asSent, asText, bool, decodeFields, integer, listOf, records, requireList, requireRecord, text, UnreadableAnswer, withKey, type FieldReader, type FieldReaders, type Unchecked } from '@/core/utils/decode';
 
 import { hasPaidThruDate, type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from './records';
 
@@ -9,7 +9,7 @@ export const decodeCustomFieldAnswer = (raw: Record<string, unknown>): CustomFie
   decodeFields<CustomFieldAnswer>(raw, { questionText: asText, answerValue: asText });
 
 /** A card as read, before it is known to carry its key. */
-type CardFields = Omit<MemberCard, 'cardId'> & { cardId?: number | null };
+type CardFields = Unchecked<MemberCard, 'cardId'>;
 
 /** One card's fields; a colour that is not a text reads as missing (the passes then take their default colours). */
 const decodeCardFields = (raw: Record<string, unknown>): CardFields =>
@@ -30,7 +30,7 @@ const decodeCardFields = (raw: Record<string, unknown>): CardFields =>
 const cardList: FieldReader<MemberCard[]> = (value) =>
   value === null ? null : Array.isArray(value) ? withKey(records(value).map(decodeCardFields), 'cardId', 'member cards') : undefined;
 
-const GROUP_READERS = {
+const GROUP_READERS: FieldReaders<GroupMemberCards> = {
   groupPK: integer,
   groupName: text,
   logoPath: text,
@@ -38,11 +38,12 @@ const GROUP_READERS = {
   membershipLevelName: asText,
   isFreeLevel: bool,
   paidThruDate: text,
+  renewalType: asSent,
   groupMemberCards: cardList,
 };
 
 /** The fields a group record is known by. */
-const GROUP_FIELDS = [...Object.keys(GROUP_READERS), 'renewalType'];
+const GROUP_FIELDS = Object.keys(GROUP_READERS);
 
 /**
  * One group's membership with its cards, its fields in the answer's order (the pass rows follow
@@ -67,12 +68,12 @@ export function decodeGroupMemberCardsAnswer(answer: unknown): GroupMemberCards 
 
 /** The member's groups with their cards and custom answers, one record per group. */
 export async function fetchMemberCardGroups(): Promise<GroupMemberCards[]> {
-  return decodeMemberCardGroups(await getRequest<unknown>(`${Api.MEMBER_ALL_GROUP_WITH_CUSTOM_FIELDS}/${CLIENT_ID}`));
+  return decodeMemberCardGroups(await getRequest(`${Api.MEMBER_ALL_GROUP_WITH_CUSTOM_FIELDS}/${CLIENT_ID}`));
 }
 
 /** One group's current record with its cards (the wallet update rebuilds a pass from it). */
 export async function fetchGroupMemberCards(groupId: number): Promise<GroupMemberCards> {
-  return decodeGroupMemberCardsAnswer(await getRequest<unknown>(`${Api.MEMBER_GROUP_WITH_CUSTOM_FIELDS}?groupId=${groupId}`));
+  return decodeGroupMemberCardsAnswer(await getRequest(`${Api.MEMBER_GROUP_WITH_CUSTOM_FIELDS}?groupId=${groupId}`));
 }
 
 /** The group's cards; none when the list is missing. */

@@ -27,5 +27,5 @@ export const decodeCustomFieldAnswers = (answer: unknown): CustomFieldAnswer[] =
 
 /** The member's custom answers in the group whose token the stored session holds. Rejects when the request fails. */
 export async function fetchCustomFieldAnswers(): Promise<CustomFieldAnswer[]> {
-  return decodeCustomFieldAnswers(await getRequest<unknown>(Api.GROUP_CUSTOM_FIELDS));
+  return decodeCustomFieldAnswers(await getRequest(Api.GROUP_CUSTOM_FIELDS));
 }

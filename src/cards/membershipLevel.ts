@@ -1,7 +1,7 @@
 import { Api } from '@/core/config/Api';
 import { getRequest } from '@/core/http';
 import type { GroupInfo } from '@/core/store';
-import { asText, bool, decodeFields, integer, text } from '@/core/utils/decode';
+import { asSent, asText, bool, decodeFields, integer, text } from '@/core/utils/decode';
 import { isRecord } from '@/core/utils/values';
 
 import type { MembershipLevelDetail } from '@/session/records';
@@ -10,11 +10,11 @@ export const membershipLevelUrl = (groupPK: unknown) => `${Api.FETCH_MEMBERSHIPC
 
 /** The level detail's known fields typed; the others as sent, in the answer's order (the passes list them). */
 export const decodeMembershipLevel = (raw: Record<string, unknown>): MembershipLevelDetail =>
-  decodeFields<MembershipLevelDetail>(raw, { membershipLevelId: integer, membershipLevelName: asText, isFreeLevel: bool, paidThruDate: text });
+  decodeFields<MembershipLevelDetail>(raw, { membershipLevelId: integer, membershipLevelName: asText, renewalType: asSent, isFreeLevel: bool, paidThruDate: text });
 
 /** The group's membership-level detail; null when the answer is not a record; rejects when the request fails. */
 export async function requestMembershipLevel(groupPK: unknown): Promise<MembershipLevelDetail | null> {
-  const answer = await getRequest<unknown>(membershipLevelUrl(groupPK));
+  const answer = await getRequest(membershipLevelUrl(groupPK));
   return isRecord(answer) ? decodeMembershipLevel(answer) : null;
 }
 

@@ -22,5 +22,5 @@ export function eventCalendarUrl(groupPK: EventGroup, span: EventSpan): string {
  * events; elements that are not records are dropped. Rejects with the failure record when the request fails.
  */
 export async function fetchEventCalendar(groupPK: EventGroup, span: EventSpan): Promise<CalendarEvent[]> {
-  return decodeEventList(await getRequest<unknown>(eventCalendarUrl(groupPK, span)));
+  return decodeEventList(await getRequest(eventCalendarUrl(groupPK, span)));
 }

@@ -22,7 +22,7 @@ export interface SplashRoutes {
 export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise<void> {
   routes.setLoading(true);
   try {
-    const reply = await postRequest<unknown>(Api.LOGIN, stored);
+    const reply = await postRequest(Api.LOGIN, stored);
     if (failureMessage(reply)) {
       routes.setLoading(false);
       routes.toAuth();

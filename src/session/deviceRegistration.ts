@@ -8,7 +8,7 @@ import { buildDeviceCardRegistration, type DeviceCardRegistration } from './reco
 
 /** Posts registrations (always an array); resolves with the answer's `statusCode`. */
 export async function postDeviceRegistrations(registrations: DeviceCardRegistration[]): Promise<number | undefined> {
-  const answer = await postRequest<unknown>(Api.DEVICE_TOKEN, registrations);
+  const answer = await postRequest(Api.DEVICE_TOKEN, registrations);
   return isRecord(answer) ? (integer(answer.statusCode) ?? undefined) : undefined;
 }
 

@@ -15,7 +15,7 @@ export function prefetchGroupArtwork(group: unknown): void {
 
 /** One group's record (the group-info request); rejects when it fails or its answer is no group record with a usable `groupPK`. */
 export async function fetchGroupInfo(groupId: unknown): Promise<KeyedGroup> {
-  return decodeGroupInfoAnswer(await getRequest<unknown>(`${Api.FETCH_GROUPS_INFO}?groupId=${Number(groupId)}`));
+  return decodeGroupInfoAnswer(await getRequest(`${Api.FETCH_GROUPS_INFO}?groupId=${Number(groupId)}`));
 }
 
 /**

@@ -43,7 +43,7 @@ export function decodeGroupInfoAnswer(answer: unknown): KeyedGroup {
 
 /** The member's groups (the groups request); rejects when the request fails. */
 export async function fetchMemberGroups(address = `${Api.FETCH_GROUPS}/${CLIENT_ID}`): Promise<KeyedGroup[]> {
-  return decodeGroupList(await getRequest<unknown>(address));
+  return decodeGroupList(await getRequest(address));
 }
 
 /** The rows shown: groups with a name containing the search text in any letter case, in the answer's order. */

@@ -22,7 +22,7 @@ export async function regenerateSession(
 ): Promise<SessionRecord | null> {
   try {
     const body = buildRegenerateTokenRequest(session, groupPK, claims, options);
-    const { session: regenerated } = acceptSession(await postRequest<unknown>(Api.REGENERATE_TOKEN, body));
+    const { session: regenerated } = acceptSession(await postRequest(Api.REGENERATE_TOKEN, body));
     dispatch?.(setAuthData(regenerated));
     await setJSON('SESSION', regenerated);
     return regenerated;

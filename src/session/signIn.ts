@@ -76,7 +76,7 @@ export function getLoginApi(name: string, password: string, entry: Omit<SessionE
 async function signIn(name: string, password: string, entry: Omit<SessionEntry, 'loginData'>): Promise<SignInOutcome> {
   const body = buildLoginRequest(name, encrypt(password));
   try {
-    const answer = await postRequest<unknown>(Api.LOGIN, body);
+    const answer = await postRequest(Api.LOGIN, body);
     const refusal = failureMessage(answer);
     if (refusal) return { kind: 'refused', message: refusal };
     return await enterSession(answer, { ...entry, loginData: body });

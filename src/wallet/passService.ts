@@ -10,5 +10,5 @@ export const decodePassGenerationAnswer = (answer: unknown): PassGenerationAnswe
 
 /** Asks the pass-generation service for an Apple Wallet pass file; rejects when the request fails or its answer cannot be read. */
 export async function requestPassFile(body: object): Promise<PassGenerationAnswer> {
-  return decodePassGenerationAnswer(await postRequest<unknown>(Api.PK_PASS_URL, body));
+  return decodePassGenerationAnswer(await postRequest(Api.PK_PASS_URL, body));
 }

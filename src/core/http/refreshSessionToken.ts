@@ -2,16 +2,18 @@ import axios from 'axios';
 
 import { BASE_URL } from '@/core/config/Api';
 import { getJSON } from '@/core/storage';
+import { isRecord } from '@/core/utils/values';
 
 /** Posts the stored session's tokens to the refresh operation; resolves with the new token or null. */
 export async function refreshSessionToken(): Promise<string | null> {
   try {
-    const session = await getJSON<{ token?: string; refreshToken?: string }>('SESSION');
-    const answer = await axios.post<{ token?: string }>(`${BASE_URL}/api/Authentication/refresh`, {
-      refreshToken: session?.refreshToken,
-      token: session?.token,
+    const session = await getJSON('SESSION');
+    const answer = await axios.post<unknown>(`${BASE_URL}/api/Authentication/refresh`, {
+      refreshToken: isRecord(session) ? session.refreshToken : undefined,
+      token: isRecord(session) ? session.token : undefined,
     });
-    return answer.data?.token ?? null;
+    const token = isRecord(answer.data) ? answer.data.token : undefined;
+    return typeof token === 'string' ? token : null;
   } catch {
     return null;
   }

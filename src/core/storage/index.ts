@@ -32,12 +32,12 @@ export async function removeItem(key: StorageKey): Promise<void> {
   await (isSecureKey(key) ? secureStorage.removeItem(key) : AsyncStorage.removeItem(key));
 }
 
-/** Reads a key holding JSON; null when it is missing or not JSON. */
-export async function getJSON<T>(key: StorageKey): Promise<T | null> {
+/** Reads a key holding JSON, for its reader to check; null when it is missing or not JSON. */
+export async function getJSON(key: StorageKey): Promise<unknown> {
   const raw = await getItem(key);
   if (raw === null) return null;
   try {
-    return JSON.parse(raw) as T;
+    return JSON.parse(raw) as unknown;
   } catch {
     return null;
   }

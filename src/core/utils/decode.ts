@@ -72,24 +72,44 @@ export const listOf =
   <T>(decode: (raw: Record<string, unknown>) => T): FieldReader<T[]> =>
   (value) => (value === null ? null : Array.isArray(value) ? records(value).map(decode) : undefined);
 
-export type FieldReaders<T> = { [K in keyof T]?: FieldReader<NonNullable<T[K]>> };
+/**
+ * A record type as read, before `K` is known to be there (a check such as `withKey` then keeps
+ * the records that have it); every other field keeps its type.
+ */
+export type Unchecked<T, K extends keyof T> = { [P in keyof T]: P extends K ? T[P] | null | undefined : T[P] };
+
+/** A field kept as the back end sent it (the record carries it on unread, in its place). */
+export const asSent: FieldReader<unknown> = (value) => value;
+
+/** The fields a record type declares by name (an index signature for the fields it passes on left out). */
+type DeclaredKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 
 /**
- * The record with its known fields read by their readers and every other field as sent, in the
- * order the answer holds them (pass rows follow that order). A field whose reader refuses it is
- * left out, as if it had not been sent.
+ * One reader for every field the record declares: a declared field without its reader does not
+ * compile, so nothing reaches the app typed as the record says without being read.
+ */
+export type FieldReaders<T> = { [K in DeclaredKeys<T>]-?: FieldReader<Exclude<T[K], null | undefined>> };
+
+/**
+ * The record with its declared fields read by their readers and every other field as sent (a
+ * record type that keeps them says so with an index signature of `unknown`), in the order the
+ * answer holds them (pass rows follow that order). A field whose reader refuses it is left out,
+ * as if it had not been sent.
  */
 export function decodeFields<T extends object>(raw: Record<string, unknown>, readers: FieldReaders<T>): T {
   const out: Record<string, unknown> = {};
+  // Each field becomes the record's own, also one named "__proto__", which an assignment would
+  // take as the record's prototype (and the record would inherit fields no reader read).
+  const keep = (key: string, value: unknown) => Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
   const known = readers as Record<string, FieldReader<unknown> | undefined>;
   for (const [key, value] of Object.entries(raw)) {
     const read = Object.prototype.hasOwnProperty.call(known, key) ? known[key] : undefined;
     if (!read) {
-      out[key] = value;
+      keep(key, value);
       continue;
     }
     const decoded = read(value);
-    if (decoded !== undefined) out[key] = decoded;
+    if (decoded !== undefined) keep(key, decoded);
   }
   return out as T;
 }

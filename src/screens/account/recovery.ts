@@ -2,7 +2,7 @@ import { Api, CLIENT_ID } from '@/core/config/Api';
 import { postRequest } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
 import { emailRegex } from '@/core/utils';
-import { decodeFields, requireRecord, text } from '@/core/utils/decode';
+import { asSent, decodeFields, requireRecord, text } from '@/core/utils/decode';
 import { enterSession, type SessionEntered, type SessionEntry } from '@/session/signIn';
 import { lookUpSavedPasses } from '@/wallet/walletLookup';
 import type { CodeRequestAnswer } from '@/session/records';
@@ -55,7 +55,7 @@ export type CodeRequestOutcome = { kind: 'sent'; answer: CodeRequestAnswer; emai
 export async function getEmailVerify(email: string): Promise<CodeRequestOutcome> {
   const body = buildCodeRequest(email);
   try {
-    const answer = decodeFields<CodeRequestAnswer>(requireRecord(await postRequest<unknown>(Api.FORGOT_PASSWORD, body), 'security code'), { message: text });
+    const answer = decodeFields<CodeRequestAnswer>(requireRecord(await postRequest(Api.FORGOT_PASSWORD, body), 'security code'), { id: asSent, message: text });
     const refusal = failureMessage(answer);
     return refusal ? { kind: 'refused', message: refusal } : { kind: 'sent', answer, email: body.email };
   } catch (failure) {
@@ -83,7 +83,7 @@ export interface VerificationSteps extends Omit<SessionEntry, 'loginData'> {
 export async function postOtpVerification(code: string, codeAnswer: CodeRequestAnswer | undefined, steps: VerificationSteps): Promise<VerificationOutcome> {
   const body = buildCodeVerification(code, codeAnswer);
   try {
-    const answer = await postRequest<unknown>(Api.VERIFY_CODE, body);
+    const answer = await postRequest(Api.VERIFY_CODE, body);
     const refusal = failureMessage(answer);
     if (refusal) return { kind: 'refused', message: refusal };
     steps.accepted();

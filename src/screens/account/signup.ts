@@ -85,7 +85,7 @@ export async function createUser(form: SignupForm, screen: SignupScreenSteps): P
   const body = buildRegistrationRequest(form);
   screen.setLoading(true);
   try {
-    const answer = await postRequest<unknown>(Api.REGISTER, body);
+    const answer = await postRequest(Api.REGISTER, body);
     if (isRecord(answer) && answer.isError === true) {
       screen.clearForm();
       screen.setLoading(false);

@@ -81,7 +81,7 @@ export function readChangeAnswer(answer: unknown): ChangeOutcome {
 
 /** Sends the password change for the signed-in member; rejects when the request fails. */
 export async function changePassword(form: PasswordForm, authData: SessionRecord): Promise<ChangeOutcome> {
-  return readChangeAnswer(await postRequest<unknown>(Api.UPDATE_CHANGE_PASSWORD, changePasswordBody(form, authData)));
+  return readChangeAnswer(await postRequest(Api.UPDATE_CHANGE_PASSWORD, changePasswordBody(form, authData)));
 }
 
 /** The general error for a failed request: the server's own `message` when it has one. */

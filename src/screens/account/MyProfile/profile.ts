@@ -32,6 +32,10 @@ export interface MemberProfile {
 /** A postal code or a phone number: a text, or the number the back end sent. */
 const digits = id;
 
+/** The phone records of a phones answer; anything but a list gives none, elements that are not records are dropped. */
+export const decodePhones = (answer: unknown): PhoneRecord[] =>
+  records(answer).map((raw) => decodeFields<PhoneRecord>(raw, { PhoneNumber: digits }));
+
 /** The known fields of the address and profile answers; both may carry any of them. */
 const PROFILE_FIELDS: FieldReaders<MemberProfile> = {
   Email: textField,
@@ -43,14 +47,12 @@ const PROFILE_FIELDS: FieldReaders<MemberProfile> = {
   Zipcode: digits,
   StateName: textField,
   CountryName: textField,
+  // The phones come from their own answer; an address or profile answer's `phones` is read the same way.
+  phones: (value) => (Array.isArray(value) ? decodePhones(value) : undefined),
 };
 
 /** An address or profile answer: its known fields typed (a field of the wrong type left out, null kept), the others as sent; a non-record adds nothing. */
 const answerFields = (answer: unknown): MemberProfile => (isRecord(answer) ? decodeFields<MemberProfile>(answer, PROFILE_FIELDS) : {});
-
-/** The phone records of a phones answer; anything but a list gives none, elements that are not records are dropped. */
-export const decodePhones = (answer: unknown): PhoneRecord[] =>
-  records(answer).map((raw) => decodeFields<PhoneRecord>(raw, { PhoneNumber: digits }));
 
 /** A text field as shown: its text, a number written out, anything else empty. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -131,9 +133,9 @@ export interface ProfileRequests {
 }
 
 export const PROFILE_REQUESTS: ProfileRequests = {
-  profile: () => getRequest<unknown>(Api.GET_USER_PROFILE),
-  address: () => getRequest<unknown>(Api.GET_USER_ADDRESS),
-  phones: () => getRequest<unknown>(Api.GET_USER_PHONES),
+  profile: () => getRequest(Api.GET_USER_PROFILE),
+  address: () => getRequest(Api.GET_USER_ADDRESS),
+  phones: () => getRequest(Api.GET_USER_PHONES),
 };
 
 /** A profile or address answer must be a record; a phones answer that is not a list simply holds no phones. */

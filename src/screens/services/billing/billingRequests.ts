@@ -9,7 +9,7 @@ import { paymentMethodsOf } from './paymentMethodRules';
 /** A list the back end keeps for the member, decoded; null when the request failed (logged with `failureLog`). */
 async function fetchList<T>(address: string, decode: (answer: unknown) => T[], failureLog: string): Promise<T[] | null> {
   try {
-    return decode(await getRequest<unknown>(address));
+    return decode(await getRequest(address));
   } catch (failure) {
     console.log(failureLog, failureSummary(failure));
     return null;
@@ -29,6 +29,6 @@ export const fetchPaymentMethods = (): Promise<PaymentMethodEntry[] | null> =>
  * when the answer is a number, the back end's word that it is done; rejects when the request fails.
  */
 export async function updateAutoInvoicePayment(paymentInfoId: number): Promise<boolean> {
-  const answer = await putRequest<unknown>(Api.MEMBER_AUTO_INCOICE_PAYMENT_UPDATE, autoInvoicePaymentUpdate(paymentInfoId));
+  const answer = await putRequest(Api.MEMBER_AUTO_INCOICE_PAYMENT_UPDATE, autoInvoicePaymentUpdate(paymentInfoId));
   return typeof answer === 'number' && Number.isFinite(answer);
 }

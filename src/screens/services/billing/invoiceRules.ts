@@ -1,4 +1,4 @@
-import { decodeFields, id, records, text } from '@/core/utils/decode';
+import { asSent, decodeFields, id, records, text } from '@/core/utils/decode';
 import { formatLocalDate } from '@/wallet/records';
 
 import { isBlank, isMissing, type InvoiceHistoryEntry } from './billingRecords';
@@ -8,7 +8,7 @@ const amount = id;
 
 /** One entry: its identifier and amounts numbers or texts, its other known fields texts; `isInvoice` as sent. */
 const decodeInvoiceEntry = (raw: Record<string, unknown>): InvoiceHistoryEntry =>
-  decodeFields<InvoiceHistoryEntry>(raw, { id, invoiceToken: text, invoiceDate: text, amount, balance: amount, description: text });
+  decodeFields<InvoiceHistoryEntry>(raw, { id, invoiceToken: text, invoiceDate: text, isInvoice: asSent, amount, balance: amount, description: text });
 
 /** The history answer's entries in its order; none unless it is a list, and elements that are not records are dropped. */
 export const invoiceEntries = (answer: unknown): InvoiceHistoryEntry[] => records(answer).map(decodeInvoiceEntry);

@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/SvgIcon';
-import { decodeFields, integer, records, text } from '@/core/utils/decode';
+import { decodeFields, integer, records, text, type Unchecked } from '@/core/utils/decode';
 import { isNonEmptyRecord } from '@/core/utils/values';
 
 import { isBlank, type PaymentMethodEntry } from './billingRecords';
@@ -19,7 +19,7 @@ export function expiryLine(cardExpiryDate: unknown): string | null {
   return `Expires ${value.slice(0, 2)}/${value.slice(2)}`;
 }
 
-type DecodedMethod = Omit<PaymentMethodEntry, 'paymentInfoId'> & { paymentInfoId?: number | null };
+type DecodedMethod = Unchecked<PaymentMethodEntry, 'paymentInfoId'>;
 
 const decodeMethod = (raw: Record<string, unknown>): DecodedMethod =>
   decodeFields<DecodedMethod>(raw, {

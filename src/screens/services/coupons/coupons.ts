@@ -95,7 +95,7 @@ export function logCouponFailure(what: string, failure: unknown) {
 /** The coupons on offer; null when the request failed (logged), so the grid shown stays. */
 export async function fetchCouponList(): Promise<CouponSummary[] | null> {
   try {
-    return readCouponList(await getRequest<unknown>(couponListAddress()));
+    return readCouponList(await getRequest(couponListAddress()));
   } catch (failure) {
     logCouponFailure('Coupon list request', failure);
     return null;
@@ -104,7 +104,7 @@ export async function fetchCouponList(): Promise<CouponSummary[] | null> {
 
 /** One coupon's detail; rejects when the request fails. */
 export async function fetchCouponDetail(couponId: number | string): Promise<CouponDetail> {
-  return readCouponDetail(await getRequest<unknown>(couponDetailAddress(couponId)));
+  return readCouponDetail(await getRequest(couponDetailAddress(couponId)));
 }
 
 export interface DetailTarget {

@@ -69,7 +69,7 @@ export function notificationsReportRequest(pageNo: number, notificationType: num
 
 /** Asks for page `pageNo` of one notification type; rejects with the failure record, or `UnreadableAnswer` for an answer that is no list. */
 export async function fetchNotificationsPage(pageNo: number, notificationType: number): Promise<NotificationsPage> {
-  return decodeNotificationsPage(await postRequest<unknown>(Api.USER_NOTIFICATIONS, notificationsReportRequest(pageNo, notificationType)));
+  return decodeNotificationsPage(await postRequest(Api.USER_NOTIFICATIONS, notificationsReportRequest(pageNo, notificationType)));
 }
 
 /** A timestamp as a moment; null when the text is no date. */

@@ -84,7 +84,7 @@ export async function fetchPurchasedEvents(
   pageNumber: number,
   eventStatus: PurchasedEventStatus,
 ): Promise<PurchasedPage> {
-  return decodePurchasedPage(await postRequest<unknown>(Api.MY_EVENTS, purchasedEventsRequest(ctx, pageNumber, eventStatus)));
+  return decodePurchasedPage(await postRequest(Api.MY_EVENTS, purchasedEventsRequest(ctx, pageNumber, eventStatus)));
 }
 
 /** The rows shown, the last page added and whether no further page is to be asked for. */
