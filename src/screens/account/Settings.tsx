@@ -3,11 +3,11 @@ import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type Ap
 
 import type { AppScreenProps } from '@/navigation/types';
 import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
-import { clearAll } from '@/core/storage';
-import { useCartField } from '@/core/store';
+import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { displayName, fontSize, generateImageUrl, hp, textOf, wp } from '@/core/utils';
 import { resetToSignIn } from '@/navigation/resets';
+import { signOut } from '@/session/signOut';
 
 import { allowedOnReturn, pushAllowed, turnOnPush } from './SettingsPush';
 import SignOutConfirmation from './SignOutConfirmation';
@@ -17,6 +17,7 @@ type SettingsRow = (typeof SETTINGS_ROWS)[number];
 
 /** The member's card, the push switch and the ways to the history, the privacy page and sign-out. */
 export default function Settings({ navigation }: AppScreenProps<'settings'>) {
+  const dispatch = useAppDispatch();
   const authData = useCartField('authData');
   const [pushOn, setPushOn] = useState(false);
   const [locked, setLocked] = useState(false);
@@ -61,15 +62,10 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
     else if (row === 'Log Out') setVisible(true);
   };
 
-  const signOut = async () => {
+  // The menu's sign-out: the store emptied, the same storage cleared, the same sign-in screen after it.
+  const runSignOut = async () => {
     setVisible(false);
-    try {
-      await clearAll();
-    } catch (error) {
-      console.log('Sign-out stopped, the storage could not be cleared:', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    navigation.dispatch(resetToSignIn());
+    if (await signOut(dispatch)) navigation.dispatch(resetToSignIn());
   };
 
   return (
@@ -96,7 +92,7 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
           ))}
         </ScrollView>
       </ScreenContainer>
-      <SignOutConfirmation visible={visible} onConfirm={() => void signOut()} onCancel={() => setVisible(false)} />
+      <SignOutConfirmation visible={visible} onConfirm={() => void runSignOut()} onCancel={() => setVisible(false)} />
     </View>
   );
 }
