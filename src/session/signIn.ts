@@ -5,7 +5,7 @@ import { failureMessage, failureReason } from '@/core/http/failure';
 import { setJSON } from '@/core/storage';
 import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch, type SessionRecord } from '@/core/store';
 
-import { acceptSession, isGroupLeader } from './claims';
+import { acceptSession, isGroupLeader, type AcceptedSession } from './claims';
 import { registerGroupDevice } from './deviceRegistration';
 import { fetchAndDisplayGroupInfo } from './groupInfo';
 import { buildLoginRequest } from './records';
@@ -32,6 +32,20 @@ export interface SessionEntry {
 }
 
 /**
+ * Stores an accepted session as every sign-in does, in this order: the claims, the token holder,
+ * "SESSION" and "AUTH_DATA", the store's session, then `loginData` under "LOGIN_DATA" (which the
+ * next start's automatic sign-in posts again). From then on every request carries its token.
+ */
+export async function storeSession({ session, claims }: AcceptedSession, dispatch: AppDispatch, loginData: unknown): Promise<void> {
+  dispatch(setMemberData(claims));
+  ApplicationDataManager.getInstance().setTokenData(session.token);
+  await setJSON('SESSION', session);
+  await setJSON('AUTH_DATA', session);
+  dispatch(setAuthData(session));
+  await setJSON('LOGIN_DATA', loginData);
+}
+
+/**
  * Everything after an accepted sign-in answer: the session and the sign-in body are stored
  * before the group record is fetched; then the screen moves on (a leader into "app", every
  * other member to the group selection) and a leader's device is registered for the group.
@@ -40,12 +54,7 @@ export interface SessionEntry {
 export async function enterSession(accepted: unknown, entry: SessionEntry): Promise<SessionEntered> {
   const { dispatch } = entry;
   const { session, claims } = acceptSession(accepted);
-  dispatch(setMemberData(claims));
-  ApplicationDataManager.getInstance().setTokenData(session.token);
-  await setJSON('SESSION', session);
-  await setJSON('AUTH_DATA', session);
-  dispatch(setAuthData(session));
-  await setJSON('LOGIN_DATA', entry.loginData);
+  await storeSession({ session, claims }, dispatch, entry.loginData);
 
   await fetchAndDisplayGroupInfo(claims.GroupId, dispatch);
 

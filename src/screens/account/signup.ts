@@ -2,10 +2,10 @@ import { Api } from '@/core/config/Api';
 import { encrypt } from '@/core/crypto/encrypt';
 import { postRequest } from '@/core/http';
 import { failureMessage } from '@/core/http/failure';
-import { setJSON } from '@/core/storage';
-import { ApplicationDataManager, setAuthData, type AppDispatch } from '@/core/store';
+import type { AppDispatch } from '@/core/store';
 import { emailRegex, isRecord, passwordRegex } from '@/core/utils';
-import { decodeSessionRecord } from '@/session/claims';
+import { acceptSession, type AcceptedSession } from '@/session/claims';
+import { storeSession } from '@/session/signIn';
 
 import { emailFieldError } from './recovery';
 
@@ -77,9 +77,19 @@ export interface SignupScreenSteps {
 
 const errorMessageOf = (failure: unknown): string => failureMessage(failure, 'errorMessage') ?? '';
 
+/** The answer as the new member's session: only a record whose `token` is a text that decodes as a JWT; null otherwise. */
+function sessionOf(answer: unknown): AcceptedSession | null {
+  try {
+    return acceptSession(answer);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Registers the member. The new session's token goes to the token holder and the
- * store; the registration body is kept under "LOGIN_DATA" for the next start.
+ * Registers the member. An answer that carries a session (a JWT token) is stored as a sign-in
+ * stores it, the registration body under "LOGIN_DATA" for the next start, before the app opens,
+ * so that its first requests carry the new token. Any other answer is a failed registration.
  */
 export async function createUser(form: SignupForm, screen: SignupScreenSteps): Promise<void> {
   const body = buildRegistrationRequest(form);
@@ -92,13 +102,17 @@ export async function createUser(form: SignupForm, screen: SignupScreenSteps): P
       screen.setServerMessage(errorMessageOf(answer));
       return;
     }
-    const session = isRecord(answer) ? decodeSessionRecord(answer) : {};
+    const accepted = sessionOf(answer);
+    if (!accepted) {
+      console.log('Registration answer is no session: answer not readable');
+      screen.setLoading(false);
+      screen.setServerMessage(errorMessageOf(answer));
+      return;
+    }
+    await storeSession(accepted, screen.dispatch, body);
     screen.setLoading(false);
     screen.clearForm();
-    ApplicationDataManager.getInstance().setTokenData(session.token ?? '');
     screen.toApp();
-    screen.dispatch(setAuthData(session));
-    setJSON('LOGIN_DATA', body).catch(() => console.log('The registration could not be kept for the next start'));
   } catch (failure) {
     screen.setLoading(false);
     screen.setServerMessage(errorMessageOf(failure));

@@ -2,6 +2,7 @@ import { ApplicationDataManager, selectCartState, store } from '@/core/store';
 
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { httpFake } from '../../../../test/fakes/http';
+import { memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import { createUser, fieldError, validateForm, type SignupForm, type SignupScreenSteps } from '../signup';
 
 const valid: SignupForm = { firstname: ' Jo ', lastname: 'Reyes', email: 'jo@ex.io', confirmEmail: 'jo@ex.io', password: 'abcdefg1' };
@@ -44,22 +45,47 @@ describe('sign-up form rules', () => {
 describe('registration', () => {
   beforeEach(() => ApplicationDataManager.getInstance().setTokenData(''));
 
-  test('sends the names untrimmed, the address of the confirmation field and the encrypted password; keeps only "LOGIN_DATA"', async () => {
-    const answer = { token: 'new-member-token', firstName: 'Jo', isError: false };
+  test('sends the names untrimmed, the address of the confirmation field and the encrypted password; stores the session as a sign-in does', async () => {
+    const answer = { ...sessionOf(memberClaims), isError: false };
     httpFake.serve({ 'register-user': () => answer });
     const { events, screen } = steps();
+    let storedWhenEntering: string | undefined;
+    screen.toApp = () => {
+      storedWhenEntering = secureValues.get('SESSION');
+      events.push('app');
+    };
     await createUser({ ...valid, email: 'JO@ex.io', confirmEmail: 'jo@ex.io' }, screen);
 
     const body = httpFake.calls[0]?.body as Record<string, string>;
     expect(body).toEqual({ firstName: ' Jo ', lastName: 'Reyes', email: 'jo@ex.io', password: expect.any(String) });
     expect(body.password).not.toBe(valid.password);
     expect(events).toEqual(['loading:true', 'loading:false', 'clearForm', 'app']);
-    expect(ApplicationDataManager.getInstance().tokenData).toBe('new-member-token');
-    expect(selectCartState(store.getState()).authData).toEqual(answer);
-    await Promise.resolve();
+    // The app opens with the session in place: its first request carries the new token.
+    expect(JSON.parse(storedWhenEntering!).token).toBe(answer.token);
+    expect(ApplicationDataManager.getInstance().tokenData).toBe(answer.token);
+    expect(selectCartState(store.getState())).toMatchObject({ authData: answer, memberData: memberClaims });
+    expect(JSON.parse(secureValues.get('AUTH_DATA')!)).toEqual(answer);
     expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual(body);
-    expect(secureValues.has('SESSION')).toBe(false);
-    expect(secureValues.has('AUTH_DATA')).toBe(false);
+  });
+
+  test.each([
+    ['an answer without a token', { firstName: 'Jo', isError: false }],
+    ['a null token', { token: null, firstName: 'Jo' }],
+    ['a token that is no JWT', { token: 'new-member-token' }],
+    ['a token that is a number', { token: 42 }],
+    ['an empty body', {}],
+    ['a plain text', 'Created'],
+    ['an error text beside no token', { errorMessage: 'Try again later' }],
+  ])('%s is a failed registration: nothing stored, the app not opened', async (_name, answer) => {
+    httpFake.serve({ 'register-user': () => answer });
+    const before = selectCartState(store.getState());
+    const { events, screen } = steps();
+    await createUser(valid, screen);
+    const shown = typeof answer === 'object' && 'errorMessage' in answer ? answer.errorMessage : '';
+    expect(events).toEqual(['loading:true', 'loading:false', `message:${shown}`]);
+    expect(secureValues.size).toBe(0);
+    expect(ApplicationDataManager.getInstance().tokenData).toBe('');
+    expect(selectCartState(store.getState())).toEqual(before);
   });
 
   test.each([
