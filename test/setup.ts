@@ -17,6 +17,7 @@ import { linkingFake } from './fakes/linking';
 import { webViewFake } from './fakes/webview';
 import { filesFake } from './fakes/files';
 import { httpFake } from './fakes/http';
+import { appUpdateFake } from './fakes/app-update';
 
 // A cold transform cache makes the first navigation into a nested stack slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -42,6 +43,7 @@ beforeEach(async () => {
   webViewFake.reset();
   filesFake.reset();
   httpFake.reset();
+  appUpdateFake.reset();
   crashReportsFake.enabled = false;
   crashReportsFake.lines = [];
   crashReportsFake.errors = [];

@@ -1,11 +1,14 @@
 import { setItem } from '@/core/storage';
 import { checkForVersionUpdate } from '@/core/utils';
+import { FACILITY_LIMITS_MS, withinTime } from '@/core/utils/timeLimit';
 import { androidApiLevel, isAndroid } from '@/platform/device';
 import {
   checkNotificationPermission,
   requestNotificationPermission,
   requestPostNotifications,
 } from '@/platform/permissions';
+
+const { permissionCheck, permissionRequest } = FACILITY_LIMITS_MS;
 
 /**
  * The splash's first step: the Android update check and the notification permission,
@@ -30,7 +33,7 @@ export async function requestPermissions(autoLoginLoad: () => void): Promise<voi
         start();
         await setItem('notification', 'granted');
       } else {
-        const status = await requestPostNotifications();
+        const status = await withinTime(requestPostNotifications(), permissionRequest, 'notification permission');
         await setItem('notification', status === 'granted' ? 'granted' : 'denied');
         start();
       }
@@ -42,9 +45,9 @@ export async function requestPermissions(autoLoginLoad: () => void): Promise<voi
   }
   let stored: string;
   try {
-    const status = await checkNotificationPermission();
+    const status = await withinTime(checkNotificationPermission(), permissionCheck, 'notification permission check');
     if (status === 'denied') {
-      const answer = await requestNotificationPermission();
+      const answer = await withinTime(requestNotificationPermission(), permissionRequest, 'notification permission');
       stored = answer === 'granted' ? 'granted' : answer === 'blocked' ? 'blocked' : 'denied';
     } else {
       stored = status;

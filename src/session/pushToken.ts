@@ -1,10 +1,14 @@
 import { setItem } from '@/core/storage';
+import { FACILITY_LIMITS_MS, withinTime } from '@/core/utils/timeLimit';
 import { isIOS } from '@/platform/device';
 import { push, type PushPermission } from '@/platform/push';
 
-/** The device's push token from the messaging service. */
+/**
+ * The device's push token from the messaging service. A service that gives no answer within the
+ * time limit fails the read, and the caller goes on as it does without a token.
+ */
 export function getToken(): Promise<string> {
-  return push.getToken();
+  return withinTime(push.getToken(), FACILITY_LIMITS_MS.pushToken, 'push token');
 }
 
 const permissionText = (status: PushPermission) =>
@@ -19,12 +23,12 @@ const permissionText = (status: PushPermission) =>
 /** Registers the device with the messaging service; on iOS asks for the permission and stores its outcome under "notification". */
 export async function registerForRemoteMessages(): Promise<void> {
   try {
-    await push.registerDeviceForRemoteMessages();
+    await withinTime(push.registerDeviceForRemoteMessages(), FACILITY_LIMITS_MS.pushRegistration, 'push registration');
     if (isIOS()) {
-      const status = await push.requestPermission();
+      const status = await withinTime(push.requestPermission(), FACILITY_LIMITS_MS.permissionRequest, 'push permission');
       await setItem('notification', permissionText(status));
     }
-    await push.getToken();
+    await getToken();
   } catch (error) {
     console.log('Error registering for remote messages', error);
   }

@@ -3,6 +3,7 @@ import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/conf
 import { failureReason } from '@/core/http/failure';
 import type { MemberClaims, SessionRecord } from '@/core/store';
 import { isFilled } from '@/core/utils';
+import { FACILITY_LIMITS_MS, withinTime } from '@/core/utils/timeLimit';
 import { validateImageUrl } from '@/core/utils/image';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/device';
@@ -47,16 +48,25 @@ export const askToInstall = (title: string, message: string, storeAddress: strin
     { text: 'Yes', onPress: () => openAddress(storeAddress) },
   ]);
 
-/** Whether the Apple Wallet app can be opened; a failed check is logged and counts as no. */
+const { installedAppCheck, deviceIdentity: deviceIdentityLimit } = FACILITY_LIMITS_MS;
+
+/** Whether the Apple Wallet app can be opened; a failed check, or none within the time limit, is logged and counts as no. */
 export const isAppleWalletAvailable = () =>
-  linking.canOpenURL(APPLE_WALLET_SCHEME).catch((error: unknown) => {
+  withinTime(linking.canOpenURL(APPLE_WALLET_SCHEME), installedAppCheck, 'Apple Wallet check').catch((error: unknown) => {
     console.log('Error checking URL:', failureReason(error));
     return false;
   });
 
-/** Whether the Google Wallet app is on the device. */
+/** Whether the Google Wallet app is on the device; a check that gives no answer within the time limit is logged and counts as no. */
 export const isGoogleWalletInstalled = () =>
-  new Promise<boolean>((resolve) => InstalledAppChecker.isAppInstalled(GOOGLE_WALLET_PACKAGE, resolve));
+  withinTime(
+    new Promise<boolean>((resolve) => InstalledAppChecker.isAppInstalled(GOOGLE_WALLET_PACKAGE, resolve)),
+    installedAppCheck,
+    'Google Wallet check',
+  ).catch((error: unknown) => {
+    console.log('Installed-app check failed:', failureReason(error));
+    return false;
+  });
 
 export const googleWalletMissing = () =>
   askToInstall(
@@ -85,7 +95,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
     if (isAndroid()) return GOOGLE_WALLET_ISSUER_ID;
     if (ctx.issuerId) return ctx.issuerId;
     // The dashboard stores the identifier; should it not have arrived yet, ask the device.
-    return (await deviceIdentity.getDeviceId().catch(() => null)) ?? '';
+    return (await withinTime(deviceIdentity.getDeviceId(), deviceIdentityLimit, 'device identifier').catch(() => null)) ?? '';
   }
 
   const idOf = async (group: GroupMemberCards, card: MemberCard | null) =>
@@ -145,7 +155,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
   async function addPass(url: string, group: GroupMemberCards, card: MemberCard | null, id: string): Promise<void> {
     setBusy(true);
     try {
-      if (!(await linking.canOpenURL(APPLE_WALLET_SCHEME))) {
+      if (!(await withinTime(linking.canOpenURL(APPLE_WALLET_SCHEME), installedAppCheck, 'Apple Wallet check'))) {
         setBusy(false);
         appleWalletMissing();
         return;

@@ -1,3 +1,4 @@
+import { never } from './never';
 import type { DeviceIdentity } from '../../src/platform/device-identity/types';
 
 export type { DeviceIdentity } from '../../src/platform/device-identity/types';
@@ -6,10 +7,13 @@ export type { DeviceIdentity } from '../../src/platform/device-identity/types';
 export const deviceIdentityFake = {
   id: 'TEST-DEVICE-ID' as string | null,
   failure: null as Error | null,
+  /** The identifier never comes. */
+  silent: false,
   requests: 0,
   reset() {
     this.id = 'TEST-DEVICE-ID';
     this.failure = null;
+    this.silent = false;
     this.requests = 0;
   },
 };
@@ -17,6 +21,7 @@ export const deviceIdentityFake = {
 export const deviceIdentity: DeviceIdentity = {
   getDeviceId: async () => {
     deviceIdentityFake.requests += 1;
+    if (deviceIdentityFake.silent) return never();
     if (deviceIdentityFake.failure) throw deviceIdentityFake.failure;
     return deviceIdentityFake.id;
   },

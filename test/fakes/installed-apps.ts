@@ -2,9 +2,9 @@ import type { InstalledAppCheckerModule } from '../../src/platform/installed-app
 
 export type { InstalledAppCheckerModule } from '../../src/platform/installed-apps/types';
 
-/** Test control: whether the asked-for app is installed, and which packages were asked about. */
+/** Test control: whether the asked-for app is installed (`'silent'`: the callback never comes), and which packages were asked about. */
 export const installedAppsFake = {
-  installed: true,
+  installed: true as boolean | 'silent',
   asked: [] as string[],
   reset() {
     this.installed = true;
@@ -16,7 +16,7 @@ export const InstalledAppChecker: InstalledAppCheckerModule = {
   isAppInstalled(packageName, callback) {
     installedAppsFake.asked.push(packageName);
     const answer = installedAppsFake.installed;
-    void Promise.resolve().then(() => callback(answer));
+    if (answer !== 'silent') void Promise.resolve().then(() => callback(answer));
   },
   getInstalledApps: (callback) => callback([]),
   getAllInstalledApps: (callback) => callback([]),

@@ -1,11 +1,12 @@
+import { never } from './never';
 import type { PermissionStatus } from '../../src/platform/permissions/types';
 
 export type { PermissionStatus } from '../../src/platform/permissions/types';
 
-/** Test control: what each call answers, or an error it throws. */
+/** Test control: what each call answers, an error it throws, or `'silent'`: no answer ever. */
 export const permissionsFake = {
-  check: 'granted' as PermissionStatus | Error,
-  request: 'granted' as PermissionStatus | Error,
+  check: 'granted' as PermissionStatus | Error | 'silent',
+  request: 'granted' as PermissionStatus | Error | 'silent',
   requests: [] as string[],
   reset() {
     this.check = 'granted';
@@ -14,9 +15,10 @@ export const permissionsFake = {
   },
 };
 
-const answer = (value: PermissionStatus | Error) => {
-  if (value instanceof Error) throw value;
-  return value;
+const answer = (value: PermissionStatus | Error | 'silent'): Promise<PermissionStatus> => {
+  if (value === 'silent') return never();
+  if (value instanceof Error) return Promise.reject(value);
+  return Promise.resolve(value);
 };
 
 export const checkNotificationPermission = async () => answer(permissionsFake.check);

@@ -1,3 +1,4 @@
+import { never } from './never';
 import type { PushMessage, PushMessaging, PushPermission } from '../../src/platform/push/types';
 
 export type { PushMessage, PushPermission, Unsubscribe } from '../../src/platform/push/types';
@@ -13,6 +14,8 @@ export const pushFake = {
   token: 'fake-device-token',
   initial: null as PushMessage | null | Error,
   registerFailure: null as Error | null,
+  /** The calls that never answer. */
+  silent: new Set<'getToken' | 'registerDeviceForRemoteMessages' | 'requestPermission'>(),
   reset() {
     this.foreground.clear();
     this.opened.clear();
@@ -21,6 +24,7 @@ export const pushFake = {
     this.token = 'fake-device-token';
     this.initial = null;
     this.registerFailure = null;
+    this.silent.clear();
   },
   emitMessage(message: PushMessage) {
     this.foreground.forEach((l) => l(message));
@@ -35,10 +39,11 @@ export const push: PushMessaging = {
     pushFake.background = handler;
   },
   registerDeviceForRemoteMessages: async () => {
+    if (pushFake.silent.has('registerDeviceForRemoteMessages')) return never();
     if (pushFake.registerFailure) throw pushFake.registerFailure;
   },
-  requestPermission: async () => pushFake.permission,
-  getToken: async () => pushFake.token,
+  requestPermission: async () => (pushFake.silent.has('requestPermission') ? never() : pushFake.permission),
+  getToken: async () => (pushFake.silent.has('getToken') ? never() : pushFake.token),
   onMessage: (listener) => {
     pushFake.foreground.add(listener);
     return () => pushFake.foreground.delete(listener);

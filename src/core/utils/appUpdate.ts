@@ -1,9 +1,11 @@
 import { appUpdate } from '@/platform/app-update';
 
-/** Asks the store's in-app update for the immediate flow; any failure is ignored. */
+import { FACILITY_LIMITS_MS, withinTime } from './timeLimit';
+
+/** Asks the store's in-app update for the immediate flow; any failure, and no answer within the time limit, is ignored. */
 export async function checkForVersionUpdate(): Promise<void> {
   try {
-    await appUpdate.startImmediateUpdate();
+    await withinTime(appUpdate.startImmediateUpdate(), FACILITY_LIMITS_MS.updateCheck, 'in-app update');
   } catch (error) {
     console.log('In-app update not available:', error instanceof Error ? error.message : String(error));
   }

@@ -7,3 +7,4 @@ export * from './appUpdate';
 export * from './orgApps';
 export * from './pushData';
 export * from './values';
+export * from './timeLimit';

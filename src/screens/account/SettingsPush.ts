@@ -1,4 +1,5 @@
 import { getItem, setItem } from '@/core/storage';
+import { FACILITY_LIMITS_MS, withinTime } from '@/core/utils/timeLimit';
 import { showAlert } from '@/platform/alert';
 import { androidApiLevel, isAndroid, isIOS } from '@/platform/device';
 import { linking } from '@/platform/linking';
@@ -49,7 +50,9 @@ export async function turnOnPush(): Promise<boolean> {
       return false;
     }
     if (isAndroid()) {
-      const granted = androidApiLevel() < 33 || (await requestPostNotifications()) === 'granted';
+      const granted =
+        androidApiLevel() < 33 ||
+        (await withinTime(requestPostNotifications(), FACILITY_LIMITS_MS.permissionRequest, 'notification permission')) === 'granted';
       await setItem('notification', granted ? 'granted' : 'denied');
       if (!granted) askForSettings('Notification Denied', 'Please enable notifications in Settings.');
       return granted;
@@ -64,7 +67,7 @@ export async function turnOnPush(): Promise<boolean> {
 export async function allowedOnReturn(): Promise<boolean> {
   if (!isIOS()) return false;
   try {
-    const status = await push.requestPermission();
+    const status = await withinTime(push.requestPermission(), FACILITY_LIMITS_MS.permissionRequest, 'push permission');
     if (status !== 'authorized' && status !== 'provisional') return false;
     await setItem('notification', 'granted');
     return true;

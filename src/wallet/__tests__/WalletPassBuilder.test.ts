@@ -10,7 +10,9 @@ import { setDevice } from '../../../test/fakes/device';
 import { deviceIdentityFake } from '../../../test/fakes/device-identity';
 import { installedAppsFake } from '../../../test/fakes/installed-apps';
 import { linkingFake } from '../../../test/fakes/linking';
-import { push } from '../../../test/fakes/push';
+import { push, pushFake } from '../../../test/fakes/push';
+import { endsAtLimit } from '../../../test/fixtures/silentFacility';
+import { FACILITY_LIMITS_MS } from '@/core/utils/timeLimit';
 import { walletFake } from '../../../test/fakes/wallet';
 import { memberClaims, sessionOf } from '../../../test/fixtures/session';
 import { httpFake } from '../../../test/fakes/http';
@@ -197,6 +199,82 @@ describe('the Apple flow', () => {
     await flows().addappleWallet(passAddress, group, card);
     expect(alertsFake.last()?.title).toBe('Pass Added');
     expect(bodiesTo('device-member-card')).toEqual([]);
+  });
+});
+
+describe('a phone that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const { installedAppCheck, pushToken, deviceIdentity } = FACILITY_LIMITS_MS;
+
+  test.each<[string, 'ios' | 'android', () => void, (f: ReturnType<typeof flows>) => Promise<void>, number, () => void]>([
+    [
+      'the installed-app check: counted as no wallet app, the install alert',
+      'android',
+      () => void (installedAppsFake.installed = 'silent'),
+      (f) => f.checkAndriodWalletInstalled(group, card),
+      installedAppCheck,
+      () => {
+        expect(alertsFake.last()?.title).toBe('Google Wallet Not Available');
+        expect(walletFake.googleClaims).toEqual([]);
+      },
+    ],
+    [
+      'the push token after a Google save: the save stands, no registration',
+      'android',
+      () => void pushFake.silent.add('getToken'),
+      (f) => f.addtoGoogleWallet(group, card),
+      pushToken,
+      () => {
+        expect(walletFake.googleClaims).toHaveLength(1);
+        expect(bodiesTo('device-member-card')).toEqual([]);
+      },
+    ],
+    [
+      'the Apple Wallet check after the pass request: counted as no wallet app, the install alert',
+      'ios',
+      () => void (linkingFake.canOpen = 'silent'),
+      (f) => f.PkpassgenerateApi(group, card),
+      installedAppCheck,
+      () => expect(alertsFake.last()?.title).toBe('Apple Wallet Not Available'),
+    ],
+    [
+      'the Apple Wallet check of the add: "Could not add pass", the loader hidden',
+      'ios',
+      () => void (linkingFake.canOpen = 'silent'),
+      (f) => f.addappleWallet(passAddress, group, card),
+      installedAppCheck,
+      () => {
+        expect(alertsFake.last()?.title).toBe('Error');
+        expect(busy.at(-1)).toBe(false);
+      },
+    ],
+    [
+      'the push token after an Apple add: "Pass Added", the loader hidden',
+      'ios',
+      () => void pushFake.silent.add('getToken'),
+      (f) => f.addappleWallet(passAddress, group, card),
+      pushToken,
+      () => {
+        expect(alertsFake.last()?.title).toBe('Pass Added');
+        expect(busy.at(-1)).toBe(false);
+        expect(bodiesTo('device-member-card')).toEqual([]);
+      },
+    ],
+    [
+      'the device identifier: the pass is named without it',
+      'ios',
+      () => void (deviceIdentityFake.silent = true),
+      (f) => f.userUpdateToken(group, card),
+      deviceIdentity,
+      () => expect(bodiesTo('device-member-card')).toEqual([[expect.objectContaining({ walletCardId: '.5.1002.11' })]]),
+    ],
+  ])('%s, once the time limit has passed', async (_name, os, silence, run, limit, after) => {
+    setDevice({ os });
+    silence();
+    const f = flows({ issuerId: '' });
+    expect(await endsAtLimit(() => run(f), limit)).toEqual({ before: false, after: true });
+    after();
   });
 });
 

@@ -13,8 +13,11 @@ import { permissionsFake } from '../../../../test/fakes/permissions';
 import { pushFake } from '../../../../test/fakes/push';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { renderAppStack } from '../../../../test/fixtures/screens';
+import { FACILITY_LIMITS_MS } from '@/core/utils/timeLimit';
+
+import { endsAtLimit } from '../../../../test/fixtures/silentFacility';
 import Settings from '../Settings';
-import { APP_SETTINGS_URL } from '../SettingsPush';
+import { allowedOnReturn, APP_SETTINGS_URL, turnOnPush } from '../SettingsPush';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/components/CachedImageBackground', () => ({ __esModule: true, default: ({ children }: { children: never }) => children }));
@@ -192,5 +195,27 @@ describe('settings', () => {
     expect(await getItem('groupID')).toBeNull();
     expect(secureValues.size).toBe(0);
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['auth']);
+  });
+});
+
+describe('the push switch with a phone that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, 'ios' | 'android', () => void, () => Promise<boolean>, number]>([
+    ['the iOS registration: the switch stays off', 'ios', () => void pushFake.silent.add('registerDeviceForRemoteMessages'), turnOnPush, FACILITY_LIMITS_MS.pushRegistration],
+    ['the Android permission request: the switch stays off', 'android', () => void (permissionsFake.request = 'silent'), turnOnPush, FACILITY_LIMITS_MS.permissionRequest],
+    ['the iOS permission on the way back: nothing changes', 'ios', () => void pushFake.silent.add('requestPermission'), allowedOnReturn, FACILITY_LIMITS_MS.permissionRequest],
+  ])('%s once the time limit has passed', async (_name, os, silence, press, limit) => {
+    setDevice({ os });
+    silence();
+    let allowed: boolean | undefined;
+    expect(await endsAtLimit(async () => void (allowed = await press()), limit)).toEqual({ before: false, after: true });
+    expect(allowed).toBe(false);
+    expect(await getItem('notification')).toBeNull();
+    expect(alertsFake.shown).toEqual([]);
   });
 });
