@@ -2,6 +2,7 @@ import { getItem, getJSON, setItem, setJSON } from '@/core/storage';
 import { selectCartState, setAuthData, store } from '@/core/store';
 
 import { setDevice } from '../../../test/fakes/device';
+import { prefetched } from '../../../test/fakes/image-prefetch';
 import { permissionsFake } from '../../../test/fakes/permissions';
 import { harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../test/fixtures/session';
 import { httpFake } from '../../../test/fakes/http';
@@ -144,6 +145,8 @@ describe('automatic sign-in', () => {
   test('a leader enters "app" without a chosen group; a member goes to the group selection', async () => {
     expect(await start(leaderClaims)).toEqual(['app']);
     expect(posted('regenerate-token')[0]).toMatchObject({ groupId: '11' });
+    // The splash starts the group's artwork for this phone on its way, unlike a sign-in on the sign-in screen.
+    expect(prefetched).toEqual([harbor.mobileImagePath]);
     expect(await start(memberClaims)).toEqual(['group-selection']);
     expect(selectCartState(store.getState()).storeGroupInfo).toEqual(harbor);
   });

@@ -5,6 +5,7 @@ import { lookUpSavedPasses } from '@/wallet/walletLookup';
 
 import { setDevice } from '../../../test/fakes/device';
 import { httpFake } from '../../../test/fakes/http';
+import { prefetched } from '../../../test/fakes/image-prefetch';
 import { secureValues } from '../../../test/fakes/secure-storage';
 import { harbor, leaderClaims, memberClaims, sessionOf, summit, tokenFor } from '../../../test/fixtures/session';
 import { getLoginApi, type Entry } from '../signIn';
@@ -63,6 +64,7 @@ describe('sign-in', () => {
     expect(JSON.parse(secureValues.get('LOGIN_DATA')!)).toEqual(httpFake.calls[0]?.body);
     expect(JSON.parse(secureValues.get('SESSION')!)).toEqual(session);
     expect(selectCartState(store.getState()).memberData).toEqual(leaderClaims);
+    expect(prefetched).toEqual([]);
   });
 
   test('a leader enters "app", then exactly one group registration is sent', async () => {
@@ -77,6 +79,17 @@ describe('sign-in', () => {
       { deviceId: 'fake-device-token', groupId: '11', walletCardId: '', memberCardId: '', platformType: 'IOS', appType: 1 },
     ]);
     expect(wallet).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['texts', leaderClaims, '11'],
+    ['numbers', { ...leaderClaims, MemberId: 1001, UserId: 5001, GroupId: 11 }, 11],
+  ])('claims given as %s name the same group: its record asked for and the device registered for it', async (_name, claims, groupId) => {
+    httpFake.serve(baseRoutes(sessionOf(claims)));
+    await getLoginApi('a@b.c', 'Password1', screenSpy());
+    expect(httpFake.calls.find((c) => c.url.includes('group-info'))?.url).toMatch(/group-info\?groupId=11$/);
+    expect(httpFake.calls.find((c) => c.url.includes('device-member-card'))?.body).toEqual([expect.objectContaining({ groupId })]);
+    expect(selectCartState(store.getState()).memberData).toEqual(claims);
   });
 
   test('a second press while a sign-in runs sends no second sign-in or registration', async () => {

@@ -63,6 +63,31 @@ describe('the wallet object update', () => {
     ]);
   });
 
+  test('asks for the access token first, then the group record, then patches: each waits for the one before', async () => {
+    const order: string[] = [];
+    let answerToken: (answer: unknown) => void = () => undefined;
+    mockPlain.get.mockReset().mockImplementation(() => {
+      order.push('access token');
+      return new Promise((resolve) => (answerToken = resolve));
+    });
+    httpFake.serve({
+      'group-member-cards-with-custom-fields': () => {
+        order.push('group record');
+        return record;
+      },
+    });
+    mockPlain.patch.mockImplementation(async () => {
+      order.push('patch');
+      return { status: 200, data: {} };
+    });
+    const update = NotificationUpdateWalletPass(ID, 11, 4);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['access token']);
+    answerToken({ data: { accessToken: 'wallet-access' } });
+    await update;
+    expect(order).toEqual(['access token', 'group record', 'patch']);
+  });
+
   test('a card number that matches no card: no custom rows, the rest of the group\'s data all the same', async () => {
     await NotificationUpdateWalletPass(ID, 11, 99);
     const [sentPatch] = patched();

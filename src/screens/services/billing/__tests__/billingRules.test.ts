@@ -101,6 +101,9 @@ describe('invoice history', () => {
   test.each([
     [{ isInvoice: 1, amount: 25, balance: 0 }, { invoiced: '$25', paid: '-', balance: '$0' }],
     [{ isInvoice: 0, amount: '10.5' }, { invoiced: '-', paid: '$10.5', balance: '$0.00' }],
+    // Only a missing balance reads "$0.00": an empty text is shown as it came.
+    [{ isInvoice: 0, amount: 10, balance: '' }, { balance: '$' }],
+    [{ isInvoice: 0, amount: 10, balance: null }, { balance: '$0.00' }],
     [{ isInvoice: true, amount: 3 }, { invoiced: '-', paid: '$3' }],
     [{ amount: 3, invoiceDate: '', description: '' }, { paid: '$3', billDate: '-', description: 'No description' }],
     [{ isInvoice: 1, invoiceDate: '2026-03-05T00:00:00', description: 'Dues' }, { billDate: '03-05-2026', description: 'Dues' }],

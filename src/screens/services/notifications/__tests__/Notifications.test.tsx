@@ -190,13 +190,20 @@ describe('pages', () => {
     expect(within(detail).getByText(/^Received on \d{2}-\d{2}-\d{4}$/)).toBeTruthy();
   });
 
-  test('on iOS the placeholder stays 200 ms after the first page', async () => {
+  test('on iOS the placeholder stays 200 ms after the first page, not a moment less', async () => {
     setDevice({ os: 'ios' });
     renderList();
     await waitFor(() => expect(requests()).toBe(1));
-    await answer(page(1, 2));
-    expect(screen.getByTestId('notifications.placeholder')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('notifications.placeholder')).toBeNull());
+    jest.useFakeTimers();
+    try {
+      await answer(page(1, 2));
+      await act(async () => jest.advanceTimersByTime(199));
+      expect(screen.getByTestId('notifications.placeholder')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('notifications.placeholder')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(shownIds()).toEqual([2, 1]);
   });
 });
