@@ -6,7 +6,8 @@ import { Colors, GlobalStyles, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp } from '@/core/utils';
 
 import type { IoniconName } from './CustomIcon';
-import { MIN_TOUCH, touchArea } from './touchArea';
+import TouchSurface from './TouchSurface';
+import { MIN_TOUCH, touchArea, touchPadding } from './touchArea';
 
 export interface AppBarProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface AppBarProps {
   isBackShow?: boolean;
   /** Disables the back chevron and the title; the menu glyph ignores it. */
   disabled?: boolean;
-  /** Merged into the title's style; when given, the back chevron is black. */
+  /** Merged into the title's style; when given, the bar's glyphs are black (a bar on a light page). */
   textstyle?: StyleProp<TextStyle>;
   isIconShow?: boolean;
   nameIcon?: IoniconName;
@@ -65,6 +66,8 @@ export default function AppBar({
   };
 
   const titled = !!title;
+  // Drawn in black beside a title styled for a light page; white on the artwork.
+  const glyphColor = textstyle ? Colors.BLACK : Colors.WHITE;
   return (
     // The safe area comes from the screen's frame (ScreenContainer): a second safe-area view would add the insets twice.
     <View style={[styles.row, { marginTop: hp(2) }]}>
@@ -72,42 +75,52 @@ export default function AppBar({
         <Pressable
           testID="appbar.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          aria-label="Back"
           disabled={disabled}
           onPress={goBack}
           style={touchArea(hp(2.7))}
         >
-          <Ionicons name="chevron-back" size={hp(2.7)} color={textstyle ? Colors.BLACK : Colors.WHITE} aria-hidden />
+          <Ionicons name="chevron-back" size={hp(2.7)} color={glyphColor} aria-hidden />
         </Pressable>
       ) : (
-        <Pressable testID="appbar.menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} style={touchArea(hp(3.7))}>
-          <Ionicons name="menu" size={hp(3.7)} color={Colors.WHITE} aria-hidden />
+        <Pressable testID="appbar.menu" accessibilityRole="button" aria-label="Menu" onPress={openDrawer} style={touchArea(hp(3.7))}>
+          <Ionicons name="menu" size={hp(3.7)} color={glyphColor} aria-hidden />
         </Pressable>
       )}
-      {/* The title goes back too; an empty one is nothing to find or to press. */}
-      <Pressable
-        testID="appbar.title"
-        accessibilityRole={titled ? 'button' : undefined}
-        aria-hidden={!titled}
-        tabIndex={titled ? undefined : -1}
-        disabled={disabled}
-        onPress={goBack}
-        style={styles.titleTouch}
-      >
-        <Text testID="appbar.title-text" style={[GlobalStyles.userNameStyle, styles.title, textstyle]} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
+      {/*
+        The title is the screen's heading; a press on it goes back too, but the back button is the
+        control that screen readers and the keyboard meet. The press area lies over the words, not
+        around them, so that a key pressed on the heading does not go back. An empty title is nothing.
+      */}
+      <View style={styles.title}>
+        <Text
+          testID="appbar.title-text"
+          accessibilityRole={titled ? 'header' : undefined}
+          aria-hidden={!titled}
+          style={[GlobalStyles.userNameStyle, textstyle]}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}
+        >
           {title}
         </Text>
-      </Pressable>
+        <TouchSurface testID="appbar.title" onPress={goBack} disabled={disabled} style={styles.titleTouch} />
+      </View>
       {isIconShow && nameIcon ? (
-        <Pressable
-          testID="appbar.icon"
-          accessibilityRole="button"
-          accessibilityLabel={iconName(nameIcon)}
-          onPress={refreshIcon}
-          style={[styles.right, touchArea(hp(3))]}
-        >
-          <Ionicons name={nameIcon} size={hp(3)} color={Colors.WHITE} aria-hidden />
-        </Pressable>
+        refreshIcon ? (
+          <Pressable
+            testID="appbar.icon"
+            accessibilityRole="button"
+            aria-label={iconName(nameIcon)}
+            onPress={refreshIcon}
+            style={[styles.right, touchArea(hp(3))]}
+          >
+            <Ionicons name={nameIcon} size={hp(3)} color={glyphColor} aria-hidden />
+          </Pressable>
+        ) : (
+          // Without an action the icon is a picture: nothing to press, nothing for a screen reader.
+          <View testID="appbar.icon" style={styles.right} aria-hidden>
+            <Ionicons name={nameIcon} size={hp(3)} color={glyphColor} aria-hidden />
+          </View>
+        )
       ) : null}
       {isShowButton ? (
         <Pressable testID="appbar.button" accessibilityRole="button" onPress={isShowButtonClick} style={[styles.right, styles.buttonTouch]}>
@@ -125,7 +138,8 @@ export default function AppBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 5 },
-  titleTouch: touchArea(MIN_TOUCH, 24),
+  // Over the words and 12 beyond them above and below: 48 high around the title's line.
+  titleTouch: { position: 'absolute', left: 0, right: 0, top: -touchPadding(24), bottom: -touchPadding(24) },
   right: { position: 'absolute', right: 20 },
   buttonTouch: touchArea(MIN_TOUCH, 25),
   button: { backgroundColor: Colors.APP_COLOR, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5 },

@@ -32,13 +32,17 @@ export default function CustomButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      // ARIA, which phones and the browser both read (the browser drops accessibilityState but for disabled).
+      // Named by its label also while the spinner stands in for it.
+      aria-label={label}
+      aria-disabled={!!disabled}
+      aria-busy={!!isLoading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [GlobalStyles.buttonContainer, { backgroundColor: bgColor }, style, pressed && { opacity: 0.7 }]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={textColor} testID={testID ? `${testID}.spinner` : undefined} />
+        <ActivityIndicator size="small" color={textColor} testID={testID ? `${testID}.spinner` : undefined} aria-label="Loading" />
       ) : (
         <Text style={[GlobalStyles.buttonText, { color: textColor }]}>{label}</Text>
       )}

@@ -19,7 +19,7 @@ const ignoreBack = () => undefined;
 function Spinner() {
   return (
     <>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color="#FFFFFF" aria-label="Loading" />
       <Text style={[styles.text, { fontSize: hp(1.5) }]}>Loading ...</Text>
     </>
   );

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Colors } from '@/core/theme';
 import { wp } from '@/core/utils';
 
+import { touchArea } from './touchArea';
+
 export interface CustomSwitchProps {
   value: boolean;
   /** Called with the next value; the switch shows it only once the caller passes it back as `value`. */
@@ -11,31 +13,36 @@ export interface CustomSwitchProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** What the switch turns on, in the words of its row: its glyphs say nothing to a screen reader. */
+  accessibilityLabel?: string;
 }
 
-/** A two-state toggle with no state of its own. */
-export default function CustomSwitch({ value, onValueChange, style, disabled, testID }: CustomSwitchProps) {
+/**
+ * A two-state toggle with no state of its own. Screen readers meet a switch named by its row,
+ * on or off (the state is given as ARIA, which phones and the browser both read); the touch area
+ * reaches 48 around the pill without moving it.
+ */
+export default function CustomSwitch({ value, onValueChange, style, disabled, testID, accessibilityLabel }: CustomSwitchProps) {
+  const width = wp(12);
+  const height = wp(7);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-label={accessibilityLabel}
+      aria-checked={value}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      style={[
-        styles.pill,
-        { width: wp(12), height: wp(7), backgroundColor: value ? Colors.APP_COLOR : '#ccc' },
-        style,
-      ]}
+      style={[touchArea(width, height), style]}
     >
       <View
-        style={[
-          styles.knob,
-          { width: wp(5), height: wp(5), borderRadius: wp(5) / 2 },
-          value ? styles.knobOn : null,
-        ]}
+        testID={testID ? `${testID}.pill` : undefined}
+        style={[styles.pill, { width, height, backgroundColor: value ? Colors.APP_COLOR : '#ccc' }]}
       >
-        <FontAwesome5 name={value ? 'check' : 'times'} />
+        <View style={[styles.knob, { width: wp(5), height: wp(5), borderRadius: wp(5) / 2 }, value ? styles.knobOn : null]}>
+          <FontAwesome5 name={value ? 'check' : 'times'} aria-hidden />
+        </View>
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
 import CachedImageBackground from './CachedImageBackground';
+import { touchArea } from './touchArea';
 
 export interface IntroModalScreenProps {
   /** The modal shows while true; its owner shows and hides it. */
@@ -32,37 +33,33 @@ export default function IntroModalScreen({
   onPressCancel,
 }: IntroModalScreenProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onPressCancel} statusBarTranslucent>
+    // The dialog is named by its title (the browser reads the name; phones read the title, a heading).
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onPressCancel} statusBarTranslucent aria-label={mainTitle}>
       <View style={styles.backdrop} testID="intro-modal">
         <CachedImageBackground blurRadius={20}>
           <View style={styles.centre}>
             <View style={styles.card}>
               <View style={styles.titleRow}>
-                <Text style={styles.title}>{mainTitle}</Text>
-                <Pressable
-                  testID="intro-modal.close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  hitSlop={10}
-                  onPress={onPressCancel}
-                >
-                  <FontAwesome name="close" size={hp(2.4)} color={Colors.WHITE} />
+                <Text style={styles.title} accessibilityRole="header">
+                  {mainTitle}
+                </Text>
+                <Pressable testID="intro-modal.close" accessibilityRole="button" aria-label="Close" onPress={onPressCancel} style={touchArea(hp(2.4))}>
+                  <FontAwesome name="close" size={hp(2.4)} color={Colors.WHITE} aria-hidden />
                 </Pressable>
               </View>
               <Text style={styles.description}>{description}</Text>
               <View style={styles.buttons}>
                 {leftButton ? (
-                  <Pressable
-                    testID="intro-modal.left"
-                    accessibilityRole="button"
-                    onPress={onPressCancel}
-                    style={[styles.button, styles.leftButton]}
-                  >
-                    <Text style={styles.buttonText}>{leftButton}</Text>
+                  <Pressable testID="intro-modal.left" accessibilityRole="button" onPress={onPressCancel} style={BUTTON_TOUCH}>
+                    <View style={[styles.button, styles.leftButton]}>
+                      <Text style={styles.buttonText}>{leftButton}</Text>
+                    </View>
                   </Pressable>
                 ) : null}
-                <Pressable testID="intro-modal.main" accessibilityRole="button" onPress={onPress} style={[styles.button, styles.mainButton]}>
-                  <Text style={styles.buttonText}>{buttonText}</Text>
+                <Pressable testID="intro-modal.main" accessibilityRole="button" onPress={onPress} style={BUTTON_TOUCH}>
+                  <View style={[styles.button, styles.mainButton]}>
+                    <Text style={styles.buttonText}>{buttonText}</Text>
+                  </View>
                 </Pressable>
               </View>
             </View>
@@ -72,6 +69,9 @@ export default function IntroModalScreen({
     </Modal>
   );
 }
+
+/** A button's touch area: 48 high around its drawing (its padding and one line of its label). */
+const BUTTON_TOUCH = touchArea(wp(25), 2 * hp(1.2) + fontSize(15));
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.BLACK_50_OPACITY },

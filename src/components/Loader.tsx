@@ -7,7 +7,7 @@ import { hp } from '@/core/utils';
 export default function Loader() {
   return (
     <View style={styles.box} testID="loader">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color="#FFFFFF" aria-label="Loading" />
       <Text style={[styles.text, { fontFamily: FONTS.BOLD, fontSize: hp(1.8) }]}>Loading...</Text>
     </View>
   );

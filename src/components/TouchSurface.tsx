@@ -7,6 +7,7 @@ export interface TouchSurfaceProps {
   testID?: string;
   /** How far beyond its edges a press still counts, on phones. */
   hitSlop?: number;
+  disabled?: boolean;
   children?: ReactNode;
 }
 
@@ -15,9 +16,9 @@ export interface TouchSurfaceProps {
  * takes runs `onPress`. It is no control itself (screen readers and the keyboard meet only the
  * controls inside it, each on its own), so whatever it does must also be one of those controls.
  */
-export default function TouchSurface({ onPress, style, testID, hitSlop, children }: TouchSurfaceProps) {
+export default function TouchSurface({ onPress, style, testID, hitSlop, disabled, children }: TouchSurfaceProps) {
   return (
-    <Pressable onPress={onPress} accessible={false} tabIndex={-1} style={style} testID={testID} hitSlop={hitSlop}>
+    <Pressable onPress={onPress} disabled={disabled} accessible={false} tabIndex={-1} style={style} testID={testID} hitSlop={hitSlop}>
       {children}
     </Pressable>
   );

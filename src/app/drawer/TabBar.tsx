@@ -34,7 +34,7 @@ export default function TabBar({ state, descriptors, navigation }: TabBarProps) 
             key={route.key}
             onPress={onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.item, label === 'notes' && styles.divided]}
             testID={`tabbar.item.${route.name}`}
           >

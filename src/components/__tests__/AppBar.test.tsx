@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import AppBar, { type AppBarProps } from '../AppBar';
@@ -40,7 +41,7 @@ describe('AppBar', () => {
     ['the menu glyph', { isBackShow: false }],
   ])('pressing the title goes back one screen beside %s', async (_, props) => {
     const ref = await openBar({ title: 'Settings', ...props });
-    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByTestId('appbar.title'));
     expect(routeName(ref)).toBe('first');
   });
 
@@ -53,7 +54,7 @@ describe('AppBar', () => {
   test('disabled stops the back chevron and the title', async () => {
     const ref = await openBar({ title: 'Change Password', isBackShow: true, disabled: true });
     fireEvent.press(screen.getByTestId('appbar.back'));
-    fireEvent.press(screen.getByText('Change Password'));
+    fireEvent.press(screen.getByTestId('appbar.title'));
     expect(routeName(ref)).toBe('second');
   });
 
@@ -78,10 +79,33 @@ describe('AppBar', () => {
     expect(screen.queryByTestId('appbar.icon')).toBeNull();
   });
 
-  test('a right icon without an action does nothing when pressed', async () => {
+  test('a right icon without an action is a picture: no control, nothing to press', async () => {
     const ref = await openBar({ title: 'Settings', isIconShow: true, nameIcon: 'home' });
-    fireEvent.press(screen.getByTestId('appbar.icon'));
+    const icon = screen.getByTestId('appbar.icon', { includeHiddenElements: true });
+    expect(icon).not.toBeVisible();
+    fireEvent.press(icon);
     expect(routeName(ref)).toBe('second');
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+  });
+
+  test('screen readers meet the title as the heading and the back button as the way back', async () => {
+    await openBar({ title: 'My Member Cards', isBackShow: true, isIconShow: true, nameIcon: 'refresh-sharp', refreshIcon: jest.fn() });
+    expect(screen.getByRole('header', { name: 'My Member Cards' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)).toEqual(['Back', 'Refresh']);
+  });
+
+  test('an empty title is no heading', async () => {
+    await openBar({ title: '', isBackShow: true });
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  test.each([
+    ['on the artwork, white', undefined, '#FFFFFF'],
+    ['beside a title styled for a light page, black', { color: '#000000' }, '#000000'],
+  ])('the glyphs are drawn %s', async (_, textstyle, color) => {
+    await openBar({ title: 'Member card Info', isBackShow: true, isIconShow: true, nameIcon: 'home', textstyle });
+    const glyphs = screen.UNSAFE_getAllByType(Ionicons).map((g) => g.props.color);
+    expect(glyphs).toEqual([color, color]);
   });
 
   test('the right button shows its text and runs its action', async () => {

@@ -27,12 +27,12 @@ function drawModal(props: { visible?: boolean; leftButton?: string } = {}) {
 describe('confirmation modal', () => {
   test('shows its title and text; the main button runs onPress, the second button and the close icon run onPressCancel', () => {
     const { onPress, onPressCancel } = drawModal({ leftButton: 'No' });
-    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Alert' })).toBeTruthy();
     expect(screen.getByText('Are you sure? Do you want to logout?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     expect([onPress.mock.calls.length, onPressCancel.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByText('No'));
-    fireEvent.press(screen.getByTestId('intro-modal.close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect([onPress.mock.calls.length, onPressCancel.mock.calls.length]).toEqual([1, 2]);
   });
 

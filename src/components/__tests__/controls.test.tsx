@@ -31,6 +31,15 @@ describe('CustomButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
   });
 
+  test('says it is busy while loading, and disabled only when it is', () => {
+    const { rerender } = render(<CustomButton testID="b" label="Login" isLoading />);
+    expect(screen.getByRole('button')).toBeBusy();
+    expect(screen.getByRole('button')).not.toBeDisabled();
+    rerender(<CustomButton testID="b" label="Login" disabled />);
+    expect(screen.getByRole('button', { name: 'Login' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+  });
+
   test('only disabled stops the press', () => {
     const onPress = jest.fn();
     render(<CustomButton testID="b" label="Login" disabled onPress={onPress} />);
@@ -53,12 +62,22 @@ describe('CustomSwitch', () => {
     fireEvent.press(screen.getByTestId('s'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(glyph()).toBe('times');
-    expect(screen.getByTestId('s')).toHaveStyle({ backgroundColor: '#ccc' });
+    expect(screen.getByTestId('s.pill')).toHaveStyle({ backgroundColor: '#ccc' });
 
     rerender(<CustomSwitch testID="s" value onValueChange={onValueChange} />);
     expect(glyph()).toBe('check');
     fireEvent.press(screen.getByTestId('s'));
     expect(onValueChange).toHaveBeenLastCalledWith(false);
+  });
+
+  test('is a switch named by its row that says whether it is on; its glyphs say nothing', () => {
+    const { rerender } = render(<CustomSwitch testID="s" value={false} accessibilityLabel="Notifications" />);
+    const named = () => screen.getByRole('switch', { name: 'Notifications' });
+    expect(named()).not.toBeChecked();
+    rerender(<CustomSwitch testID="s" value accessibilityLabel="Notifications" disabled />);
+    expect(named()).toBeChecked();
+    expect(named()).toBeDisabled();
+    expect(screen.UNSAFE_getByType(FontAwesome5).props['aria-hidden']).toBe(true);
   });
 
   test('disabled or without a handler, a press does nothing', () => {

@@ -3,6 +3,7 @@ import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type Ap
 
 import type { AppScreenProps } from '@/navigation/types';
 import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
+import TouchSurface from '@/components/TouchSurface';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { displayName, fontSize, generateImageUrl, hp, textOf, wp } from '@/core/utils';
@@ -80,16 +81,23 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
               <Text style={styles.email}>{`Email: ${textOf(authData.email)}`}</Text>
             </View>
           </View>
-          {SETTINGS_ROWS.map((row) => (
-            <Pressable key={row} testID={`settings.row.${row}`} accessibilityRole="button" onPress={() => onRow(row)} style={[styles.card, styles.row]}>
-              <Text style={styles.rowText}>{row}</Text>
-              {row === 'Notifications' ? (
-                <CustomSwitch testID="settings.push" value={pushOn} disabled={locked} onValueChange={onSwitch} />
-              ) : (
-                <CustomIcon iconName="chevron-forward-outline" size={hp(2.4)} color={Colors.GREY_57} />
-              )}
-            </Pressable>
-          ))}
+          {SETTINGS_ROWS.map((row) =>
+            // The switch's row does nothing itself: the switch, named by the row, is its one control.
+            row === 'Notifications' ? (
+              <View key={row} testID={`settings.row.${row}`} style={[styles.card, styles.row]}>
+                <Text style={styles.rowText}>{row}</Text>
+                <CustomSwitch testID="settings.push" accessibilityLabel={row} value={pushOn} disabled={locked} onValueChange={onSwitch} />
+              </View>
+            ) : (
+              <Pressable key={row} testID={`settings.row.${row}`} accessibilityRole="button" onPress={() => onRow(row)} style={[styles.card, styles.row]}>
+                <Text style={styles.rowText}>{row}</Text>
+                {/* The chevron takes its own press and does nothing with it: a touch surface, not a control of its own. */}
+                <TouchSurface onPress={() => undefined} testID={`settings.chevron.${row}`}>
+                  <CustomIcon iconName="chevron-forward-outline" size={hp(2.4)} color={Colors.GREY_57} />
+                </TouchSurface>
+              </Pressable>
+            ),
+          )}
         </ScrollView>
       </ScreenContainer>
       <SignOutConfirmation visible={visible} onConfirm={() => void runSignOut()} onCancel={() => setVisible(false)} />

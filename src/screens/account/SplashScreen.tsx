@@ -32,7 +32,7 @@ export default function SplashScreen({ loading, stuck, waiting = false, shownBef
         <View style={styles.center}>
           <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
           <Image source={MainImage.SPLASH_VX_LOGO} style={[GlobalStyles.AuthSplashImageLogo, styles.brand]} />
-          {loading ? <ActivityIndicator size="small" color={Colors.WHITE} testID="splash.loading" /> : null}
+          {loading ? <ActivityIndicator size="small" color={Colors.WHITE} testID="splash.loading" aria-label="Loading" /> : null}
           {waiting ? (
             <Text style={styles.message} testID="splash.waiting">
               Waiting for the connection…

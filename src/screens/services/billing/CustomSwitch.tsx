@@ -32,7 +32,7 @@ export default function CustomSwitch({ value = false, onValueChange, testID }: B
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange?.(!value)}
       style={({ pressed }) => [styles.frame, pressed ? styles.pressed : null]}
     >

@@ -6,6 +6,7 @@ import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
+import { touchArea } from '@/components/touchArea';
 import { failureSummary } from '@/core/http/failure';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
@@ -41,13 +42,21 @@ function MethodRow({
       <TouchableOpacity
         testID={`${id}.choose`}
         accessibilityRole="button"
-        // The method that pays already is not chosen again.
-        accessibilityState={{ disabled: busy || selected, busy, selected }}
+        // The method that pays already is not chosen again; busy and disabled as ARIA, which the browser reads too.
+        accessibilityState={{ selected }}
+        aria-busy={busy}
+        aria-disabled={busy || selected}
         disabled={busy || selected}
         onPress={onChoose}
-        style={[styles.button, selected ? styles.buttonSelected : null]}
+        style={CHOOSE_TOUCH}
       >
-        {busy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={styles.buttonText}>{selected ? 'Selected' : 'Select'}</Text>}
+        <View style={[styles.button, selected ? styles.buttonSelected : null]}>
+          {busy ? (
+            <ActivityIndicator size="small" color={Colors.WHITE} aria-label="Saving" />
+          ) : (
+            <Text style={styles.buttonText}>{selected ? 'Selected' : 'Select'}</Text>
+          )}
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -149,6 +158,9 @@ export default function PaymentMethods({ route }: AppScreenProps<'payment-method
     </ScreenFrame>
   );
 }
+
+/** The choose button's touch area: 48 high around its pill (its padding and one line of its words). */
+const CHOOSE_TOUCH = touchArea(wp(18), 2 * hp(0.8) + fontSize(12));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -47,6 +47,7 @@ export default function GroupInfoScreen() {
                 {row.caption ? <Text style={styles.caption}>{row.caption}</Text> : null}
               </View>
               <CustomSwitch
+                accessibilityLabel={row.caption ? `${row.label}, ${row.caption}` : row.label}
                 value={preferences[row.key]}
                 onValueChange={(next) => setPreference(row.key, next)}
                 testID={`group-info.${row.key}`}

@@ -110,7 +110,7 @@ export default function Notifications() {
           maxToRenderPerBatch={10}
           windowSize={11}
           ListFooterComponent={
-            loadingMore ? <ActivityIndicator testID="notifications.more" size="small" color={Colors.WHITE} style={styles.more} /> : null
+            loadingMore ? <ActivityIndicator testID="notifications.more" aria-label="Loading more" size="small" color={Colors.WHITE} style={styles.more} /> : null
           }
         />
       ) : (
