@@ -23,7 +23,7 @@ export default function GroupCard({ source, text, iconName, onPressCard, disable
       <Text style={styles.text} numberOfLines={1}>
         {text ?? ''}
       </Text>
-      <Ionicons name={iconName} size={fontSize(20)} color={Colors.BLACK} />
+      <Ionicons name={iconName} size={fontSize(20)} color={Colors.BLACK} aria-hidden />
     </Pressable>
   );
 }

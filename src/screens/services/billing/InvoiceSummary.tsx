@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
+import { touchArea } from '@/components/touchArea';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
@@ -37,9 +38,12 @@ function InvoicePanel({ entry, index, onOpen }: { entry: InvoiceHistoryEntry; in
         <Row label="Balance" value={rows.balance} testID={`${id}.balance`} />
         <Text style={[styles.label, styles.heading]}>Description</Text>
         {invoice ? (
-          <Text testID={`${id}.description`} accessibilityRole="link" style={[styles.description, styles.link]} onPress={onOpen} numberOfLines={2}>
-            {rows.description}
-          </Text>
+          // The link's touch area reaches 48 around its line without moving it.
+          <Pressable testID={`${id}.description`} accessibilityRole="link" onPress={onOpen} style={LINK_TOUCH}>
+            <Text style={[styles.description, styles.link]} numberOfLines={2}>
+              {rows.description}
+            </Text>
+          </Pressable>
         ) : (
           <Text testID={`${id}.description`} style={styles.description} numberOfLines={2}>
             {rows.description}
@@ -130,6 +134,9 @@ export default function InvoiceSummary({ navigation, route }: AppScreenProps<'in
     </ScreenFrame>
   );
 }
+
+/** Around one line of the description (its top margin and its words). */
+const LINK_TOUCH = touchArea(0, 4 + fontSize(13));
 
 const styles = StyleSheet.create({
   placeholders: { alignItems: 'center', marginTop: hp(2) },

@@ -41,7 +41,8 @@ export default function CouponDetailBody({ detail, boxFooter, children }: { deta
 }
 
 export const detailStyles = StyleSheet.create({
-  wideButton: { width: '100%', marginTop: hp(1.2), paddingVertical: hp(1.3) },
+  wideButton: { width: '100%', marginTop: hp(1.2) },
+  widePill: { paddingVertical: hp(1.3) },
 });
 
 export const boxStyles = StyleSheet.create({

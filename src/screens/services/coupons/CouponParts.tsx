@@ -2,35 +2,49 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchArea } from '@/components/touchArea';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
-/** A rounded pill button; without `onPress` it takes the press and does nothing. */
+/**
+ * A rounded pill button; without `onPress` it takes the press and does nothing. `style` places it
+ * (width, flex, margins), `pillStyle` changes the pill's own drawing (its padding); the touch area
+ * reaches 48 high around the pill without moving it.
+ */
 export function PillButton({
   label,
   onPress,
   testID,
   grey,
   style,
+  pillStyle,
 }: {
   label: string;
   onPress?: () => void;
   testID?: string;
   grey?: boolean;
   style?: StyleProp<ViewStyle>;
+  pillStyle?: StyleProp<ViewStyle>;
 }) {
+  const drawn = StyleSheet.flatten([styles.pill, pillStyle]);
+  const padding = typeof drawn.paddingVertical === 'number' ? drawn.paddingVertical : 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress ?? (() => undefined)}
-      style={[styles.pill, grey ? styles.pillGrey : null, style]}
-    >
-      <Text style={[styles.pillText, grey ? styles.pillTextGrey : null]} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label={label}
+        testID={testID}
+        onPress={onPress ?? (() => undefined)}
+        // The pill's height: its padding and one line of its label.
+        style={touchArea(0, 2 * padding + fontSize(11))}
+      >
+        <View style={[styles.pill, grey ? styles.pillGrey : null, pillStyle]}>
+          <Text style={[styles.pillText, grey ? styles.pillTextGrey : null]} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -107,6 +121,9 @@ export const tileStyles = StyleSheet.create({
   tile: { width: wp(45), marginBottom: hp(1.5) },
   androidPanel: { width: '100%', marginHorizontal: 0 },
   body: { padding: wp(2) },
+  /** The body split where a tile's details end and its buttons begin: the same padding around both. */
+  bodyTop: { paddingHorizontal: wp(2), paddingTop: wp(2) },
+  bodyBottom: { paddingHorizontal: wp(2), paddingBottom: wp(2) },
   pairs: { flexDirection: 'row', marginTop: hp(1) },
 });
 

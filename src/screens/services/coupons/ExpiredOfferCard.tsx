@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BlueViewComponent } from '@/components';
+import TouchSurface from '@/components/TouchSurface';
 import { hp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
@@ -45,7 +46,8 @@ export default function ExpiredOfferCard({ image, title, usage, discount, onPres
     </>
   );
   return (
-    <Pressable style={tileStyles.tile} onPress={onPressCouponCard} testID={`expired-tile-${testKey}`}>
+    // A press on the tile shows nothing: the tile is no control, its "Expired" button its one control.
+    <TouchSurface style={tileStyles.tile} onPress={onPressCouponCard ?? (() => undefined)} testID={`expired-tile-${testKey}`}>
       {android ? (
         <BlueViewComponent borderRadius={8} style={tileStyles.androidPanel} backgroundColor="rgba(128, 128, 128, 0.25)">
           {content}
@@ -53,7 +55,7 @@ export default function ExpiredOfferCard({ image, title, usage, discount, onPres
       ) : (
         <LightBlurPanel>{content}</LightBlurPanel>
       )}
-    </Pressable>
+    </TouchSurface>
   );
 }
 

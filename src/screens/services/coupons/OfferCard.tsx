@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BlueViewComponent } from '@/components';
+import TouchSurface from '@/components/TouchSurface';
 import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
@@ -25,49 +27,64 @@ export interface OfferCardProps {
 export default function OfferCard({ item = {}, onPressCouponCard, onPressRedeem, onPressWallet, image, title, usage, discount, testKey = '' }: OfferCardProps) {
   const buttons = (
     <View style={styles.buttons}>
-      <PillButton label="Add to Wallet" onPress={onPressWallet} style={styles.button} testID={`coupon-tile.wallet-${testKey}`} />
-      <PillButton label="Redeem" onPress={onPressRedeem} style={styles.button} testID={`coupon-tile.redeem-${testKey}`} />
+      <PillButton label="Add to Wallet" onPress={onPressWallet} style={styles.button} pillStyle={styles.pill} testID={`coupon-tile.wallet-${testKey}`} />
+      <PillButton label="Redeem" onPress={onPressRedeem} style={styles.button} pillStyle={styles.pill} testID={`coupon-tile.redeem-${testKey}`} />
     </View>
   );
 
+  // The whole tile opens the coupon; to screen readers and the keyboard its words are the button
+  // that does, beside its own two buttons: three controls, none inside another.
+  const details = (
+    banner: ReactNode,
+    title: string,
+    pairs: ReactNode,
+  ) => (
+    <>
+      <Pressable accessibilityRole="button" onPress={onPressCouponCard} testID={`coupon-tile.open-${testKey}`}>
+        {banner}
+        <View style={tileStyles.bodyTop}>
+          <Text style={couponText.title} numberOfLines={2}>
+            {title}
+          </Text>
+          {pairs}
+        </View>
+      </Pressable>
+      <View style={tileStyles.bodyBottom}>{buttons}</View>
+    </>
+  );
+
   return (
-    <Pressable style={tileStyles.tile} onPress={onPressCouponCard} testID={`coupon-tile-${testKey}`}>
+    <TouchSurface style={tileStyles.tile} onPress={onPressCouponCard ?? (() => undefined)} testID={`coupon-tile-${testKey}`}>
       {isAndroid() ? (
         <BlueViewComponent borderRadius={8} style={tileStyles.androidPanel}>
-          <MerchantBanner
-            backdrop={COUPON_BACKDROP}
-            picture={{ uri: generateImageUrl(item.ImagePath) }}
-            name={shown(item.Name)}
-            height={hp(12)}
-            testID={`coupon-tile.banner-${testKey}`}
-          />
-          <View style={tileStyles.body}>
-            <Text style={couponText.title} numberOfLines={2}>
-              {shown(item.CouponDiscountType)}
-            </Text>
+          {details(
+            <MerchantBanner
+              backdrop={COUPON_BACKDROP}
+              picture={{ uri: generateImageUrl(item.ImagePath) }}
+              name={shown(item.Name)}
+              height={hp(12)}
+              testID={`coupon-tile.banner-${testKey}`}
+            />,
+            shown(item.CouponDiscountType),
             <View style={tileStyles.pairs}>
               <InfoPair label="Usage Limits" value={shown(usage)} />
               <InfoPair label="Discount" value={shown(item.CouponDiscountTypeDisplay)} />
-            </View>
-            {buttons}
-          </View>
+            </View>,
+          )}
         </BlueViewComponent>
       ) : (
         <LightBlurPanel>
-          <MerchantBanner backdrop={image} picture={SAMPLE_MERCHANT_PICTURE} name={SAMPLE_MERCHANT_NAME} height={hp(12)} />
-          <View style={tileStyles.body}>
-            <Text style={couponText.title} numberOfLines={2}>
-              {shown(title)}
-            </Text>
+          {details(
+            <MerchantBanner backdrop={image} picture={SAMPLE_MERCHANT_PICTURE} name={SAMPLE_MERCHANT_NAME} height={hp(12)} />,
+            shown(title),
             <View style={tileStyles.pairs}>
               <InfoPair label="Usage Limits" value={shown(usage)} />
               <InfoPair label="Discount" value={dollars(discount)} />
-            </View>
-            {buttons}
-          </View>
+            </View>,
+          )}
         </LightBlurPanel>
       )}
-    </Pressable>
+    </TouchSurface>
   );
 }
 
@@ -75,5 +92,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: wp(1.5), marginTop: hp(1.2) },
   // Each pill takes its label's width and an equal share of what is left, so that "Add to Wallet"
   // stays whole on the narrower iOS panel of a 375-point phone.
-  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: wp(1) },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  pill: { paddingHorizontal: wp(1) },
 });

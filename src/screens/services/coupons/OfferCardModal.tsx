@@ -6,13 +6,14 @@ import Modal from 'react-native-modal';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, CustomLoader } from '@/components';
+import { touchArea } from '@/components/touchArea';
 import { Colors } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
 
 import CouponDetailBody, { detailStyles } from './CouponDetailBody';
-import { hasCouponId } from './coupons';
-import { type CouponSummary } from '@/coupons/records';
+import { hasCouponId, shown } from './coupons';
+import { type CouponDetail, type CouponSummary } from '@/coupons/records';
 import { LightBlurPanel, PillButton } from './CouponParts';
 import { useCouponDetail } from './useCouponDetail';
 
@@ -24,6 +25,9 @@ export interface OfferCardModalProps {
 }
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
+
+/** What the sheet is called: the coupon's name as the detail or the list gives it. */
+const couponName = (detail: CouponDetail, item: CouponSummary) => shown(detail.Name) || shown(item.Name) || 'Coupon';
 
 /** The detail sheet of one coupon; it fetches the detail each time it opens. */
 export default function OfferCardModal({ visible, itemData, onPressCancel }: OfferCardModalProps) {
@@ -41,14 +45,16 @@ export default function OfferCardModal({ visible, itemData, onPressCancel }: Off
     <>
       <View style={styles.top}>
         <View style={[styles.grabBar, android ? styles.grabAndroid : styles.grabIOS]} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPressCancel} style={styles.close} testID="coupon-sheet.close" hitSlop={8}>
-          <Ionicons name="close" size={hp(3)} color={Colors.WHITE} />
-        </Pressable>
+        <View style={styles.close}>
+          <Pressable accessibilityRole="button" aria-label="Close" onPress={onPressCancel} style={touchArea(hp(3))} testID="coupon-sheet.close">
+            <Ionicons name="close" size={hp(3)} color={Colors.WHITE} aria-hidden />
+          </Pressable>
+        </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
         <CouponDetailBody detail={detail}>
-          <PillButton label="Add to Wallet" style={detailStyles.wideButton} testID="coupon-sheet.wallet" />
-          <PillButton label="Redeem" onPress={redeem} style={detailStyles.wideButton} testID="coupon-sheet.redeem" />
+          <PillButton label="Add to Wallet" style={detailStyles.wideButton} pillStyle={detailStyles.widePill} testID="coupon-sheet.wallet" />
+          <PillButton label="Redeem" onPress={redeem} style={detailStyles.wideButton} pillStyle={detailStyles.widePill} testID="coupon-sheet.redeem" />
         </CouponDetailBody>
       </ScrollView>
       <CustomLoader visible={loading} />
@@ -65,6 +71,10 @@ export default function OfferCardModal({ visible, itemData, onPressCancel }: Off
       hideModalContentWhileAnimating
       // The Android back key (and Escape in a browser) closes the sheet.
       onBackButtonPress={onPressCancel}
+      // The backdrop is invisible and does nothing when pressed: not drawn, it is no stop of the keyboard.
+      hasBackdrop={false}
+      // The sheet's dialog is named by the coupon it shows (the browser reads the name).
+      aria-label={couponName(detail, itemData)}
       style={styles.modal}
     >
       <View testID="coupon-sheet">

@@ -37,7 +37,7 @@ export default function RedeemScreen() {
           <BlueViewComponent borderRadius={14} style={styles.card} blurStyle={styles.cardBody}>
             <CouponDetailBody
               detail={detail}
-              boxFooter={<PillButton label="Redeem Now" style={detailStyles.wideButton} testID="my-redeem.redeem-now" />}
+              boxFooter={<PillButton label="Redeem Now" style={detailStyles.wideButton} pillStyle={detailStyles.widePill} testID="my-redeem.redeem-now" />}
             />
           </BlueViewComponent>
         ) : (
@@ -50,7 +50,7 @@ export default function RedeemScreen() {
                 <SamplePairs item={item} />
                 <View style={boxStyles.line} />
                 <SamplePairs item={item} />
-                <PillButton label="Redeem Now" style={detailStyles.wideButton} testID="my-redeem.redeem-now" />
+                <PillButton label="Redeem Now" style={detailStyles.wideButton} pillStyle={detailStyles.widePill} testID="my-redeem.redeem-now" />
               </View>
             </View>
           </LightBlurPanel>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomButton from '@/components/CustomButton';
 import { SvgIcon } from '@/components/SvgIcon';
+import { MIN_TOUCH } from '@/components/touchArea';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
@@ -69,5 +70,6 @@ const styles = StyleSheet.create({
   line: { marginTop: 4, fontFamily: FONTS.MEDIUM, fontSize: fontSize(13) },
   venue: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   venueText: { marginTop: 0, flexShrink: 1 },
-  button: { width: wp(26), height: hp(4.5), marginLeft: wp(2) },
+  // Never lower than a finger's touch target.
+  button: { width: wp(26), height: Math.max(hp(4.5), MIN_TOUCH), marginLeft: wp(2) },
 });

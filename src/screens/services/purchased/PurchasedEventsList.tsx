@@ -5,6 +5,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
+import { useKeyboardScrolling } from '@/components/useKeyboardScrolling';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
 
@@ -44,6 +45,8 @@ export default function PurchasedEventsList({ config }: { config: PurchasedEvent
   const { rows, loading, handleLoadMore, refresh } = usePurchasedEvents(config.eventStatus, config.onlyPortalEvents);
 
   const openTicket = (event: PurchasedEvent) => navigation.navigate('view-tickets', { eventItem: event });
+  // The completed events hold no control: the keyboard scrolls the list itself.
+  const keyboardScrolling = useKeyboardScrolling(config.title);
 
   return (
     <ScreenFrame
@@ -64,6 +67,7 @@ export default function PurchasedEventsList({ config }: { config: PurchasedEvent
         </View>
       ) : (
         <FlatList
+          {...keyboardScrolling}
           testID="purchased.list"
           data={rows}
           keyExtractor={purchasedRowKey}

@@ -77,5 +77,5 @@ test('a malformed history shows the entries it can read, with the fallbacks for 
   expect(within(entry).getByTestId('invoices.entry.0.date').props.children).toBe('-');
   expect(within(entry).getByTestId('invoices.entry.0.invoiced').props.children).toBe('-');
   expect(within(entry).getByTestId('invoices.entry.0.balance').props.children).toBe('$0.00');
-  expect(within(entry).getByTestId('invoices.entry.0.description').props.children).toBe('No description');
+  expect(within(entry).getByTestId('invoices.entry.0.description')).toHaveTextContent('No description', { exact: true });
 });
