@@ -1,8 +1,9 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme/Colors';
 import { FONTS } from '@/core/theme/fonts';
+import { announce } from '@/core/utils/announce';
 import { crashReports } from '@/platform/crash-reports';
 import { launchScreen } from '@/platform/launch-screen';
 
@@ -52,9 +53,13 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 }
 
 function FailureMessage({ message, retry, back }: { message: string; retry: () => void; back?: () => void }) {
+  // An alert is read where it shows but on iOS, which is told.
+  useEffect(() => announce(`Something went wrong. ${message}`), [message]);
   return (
     <View style={styles.panel} testID="screen-failure" accessibilityRole="alert">
-      <Text style={styles.title}>Something went wrong</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Something went wrong
+      </Text>
       <Text style={styles.text}>{message}</Text>
       <Pressable style={styles.button} onPress={retry} accessibilityRole="button" testID="screen-failure.retry">
         <Text style={styles.buttonText}>Try Again</Text>

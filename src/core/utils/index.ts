@@ -8,3 +8,4 @@ export * from './orgApps';
 export * from './pushData';
 export * from './values';
 export * from './timeLimit';
+export * from './announce';

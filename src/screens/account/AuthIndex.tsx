@@ -35,7 +35,7 @@ export default function AuthIndex() {
     <ScreenContainer testID="screen-auth-index">
       <View style={styles.body}>
         <View style={GlobalStyles.AuthSplashConatiner}>
-          <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
+          <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessible accessibilityLabel="Velmora" />
         </View>
         <Image source={MainImage.SPLASH_VX_LOGO} style={GlobalStyles.AuthSplashImageLogo} />
         <AuthCard label="LOG IN" bgColor={Colors.ORANGE} mainText="Already a member ?" onPress={() => navigation.navigate('login')} />

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View, ty
 
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CachedImageBackground from '@/components/CachedImageBackground';
+import LiveMessage from '@/components/LiveMessage';
 import { Colors, GlobalStyles } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 import { isIOS } from '@/platform/device';
@@ -43,11 +44,7 @@ export default function ForgotPasswordFrame({ testID, title, children, serverMes
           {title}
         </Text>
         {children}
-        {serverMessage !== '' ? (
-          <Text style={GlobalStyles.errorText} testID="recovery.serverMessage">
-            {serverMessage}
-          </Text>
-        ) : null}
+        <LiveMessage message={serverMessage} style={GlobalStyles.errorText} testID="recovery.serverMessage" />
         {button}
         <Pressable onPress={onBackToLogin} accessibilityRole="link" style={styles.back} testID="recovery.backToLogin">
           <Text style={styles.backText}>Back To Login</Text>

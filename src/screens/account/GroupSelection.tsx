@@ -137,7 +137,9 @@ export default function GroupSelection() {
             <View style={styles.icon}>
               <SvgIcon icon="USER_SELECT_GROUP_ICON" width={wp(16)} height={wp(16)} />
             </View>
-            <Text style={styles.title}>Select A Group</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              Select A Group
+            </Text>
             <Text style={styles.subtitle}>The data will be appear after selecting a group</Text>
             {renderSearchView()}
             {shown.length > 0 ? (

@@ -8,6 +8,7 @@ import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomButton from '@/components/CustomButton';
 import CustomTextInput from '@/components/CustomTextInput';
 import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
+import LiveMessage from '@/components/LiveMessage';
 import { useAppDispatch } from '@/core/store';
 import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
@@ -88,7 +89,8 @@ export default function LoginScreen() {
   return (
     <KeyboardFormBackground testID="screen-login" contentStyle={styles.centred}>
       <View style={GlobalStyles.AuthSplashConatiner}>
-        <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
+        {/* The app's name is the heading of a screen with no title of its own. */}
+        <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessible accessibilityRole="header" accessibilityLabel="Velmora" />
       </View>
       <BlueViewComponent style={styles.panel}>
         <CustomTextInput
@@ -117,11 +119,7 @@ export default function LoginScreen() {
             handlePress();
           }}
         />
-        {serverMessage !== '' ? (
-          <Text style={GlobalStyles.errorText} testID="login.serverMessage">
-            {serverMessage}
-          </Text>
-        ) : null}
+        <LiveMessage message={serverMessage} style={GlobalStyles.errorText} testID="login.serverMessage" />
         <CustomButton label="Login" isLoading={loading} onPress={handlePress} style={styles.button} testID="login.submit" />
         <Pressable onPress={() => navigation.navigate('forgot-password')} accessibilityRole="link" style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot Your Password?</Text>

@@ -8,6 +8,7 @@ import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomButton from '@/components/CustomButton';
 import CustomIcon from '@/components/CustomIcon';
 import CustomTextInput from '@/components/CustomTextInput';
+import LiveMessage from '@/components/LiveMessage';
 import { useAppDispatch } from '@/core/store';
 import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
@@ -89,7 +90,7 @@ export default function SignupScreen() {
         accessibilityLabel="Back"
       />
       <View style={GlobalStyles.AuthSplashConatiner}>
-        <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
+        <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessible accessibilityLabel="Velmora" />
       </View>
       <Image source={MainImage.SPLASH_VX_LOGO} style={GlobalStyles.AuthSplashImageLogo} />
       <BlueViewComponent style={styles.panel}>
@@ -120,11 +121,7 @@ export default function SignupScreen() {
         >
           Password must be at least 8 characters and include at least one number
         </Text>
-        {serverMessage !== '' ? (
-          <Text style={GlobalStyles.errorText} testID="signup.serverMessage">
-            {serverMessage}
-          </Text>
-        ) : null}
+        <LiveMessage message={serverMessage} style={GlobalStyles.errorText} testID="signup.serverMessage" />
         <CustomButton
           label="CREATE MY ACCOUNT"
           labelColor={Colors.WHITE}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArtworkBackground from '@/components/ArtworkBackground';
@@ -5,6 +6,7 @@ import { Colors } from '@/core/theme/Colors';
 import { FONTS } from '@/core/theme/fonts';
 import { GlobalStyles } from '@/core/theme/GlobalStyles';
 import { MainImage } from '@/core/theme/MainImage';
+import { announce } from '@/core/utils/announce';
 import { hp } from '@/core/utils/screen';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -25,12 +27,19 @@ export interface SplashScreenProps {
 }
 
 /** The logo and the word mark on the packaged artwork (no group is chosen at the splash), the start-up's state under them. */
+const STUCK_MESSAGE = 'Your group could not be opened. Check your connection and try again.';
+
 export default function SplashScreen({ loading, stuck, waiting = false, shownBefore = false, onShown, onTryAgain, onSignIn }: SplashScreenProps) {
+  // The alert is read where it shows but on iOS, which is told.
+  useEffect(() => {
+    if (stuck) announce(STUCK_MESSAGE);
+  }, [stuck]);
   return (
     <View style={styles.fill} testID="screen-splash">
       <ArtworkBackground loaded={shownBefore} onShown={onShown}>
         <View style={styles.center}>
-          <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessibilityLabel="Velmora" />
+          {/* The app's name is the heading of a screen with no title of its own. */}
+          <Image source={MainImage.SPLASH_LOGO} style={GlobalStyles.AuthSplashImage} accessible accessibilityRole="header" accessibilityLabel="Velmora" />
           <Image source={MainImage.SPLASH_VX_LOGO} style={[GlobalStyles.AuthSplashImageLogo, styles.brand]} />
           {loading ? <ActivityIndicator size="small" color={Colors.WHITE} testID="splash.loading" aria-label="Loading" /> : null}
           {waiting ? (
@@ -40,7 +49,7 @@ export default function SplashScreen({ loading, stuck, waiting = false, shownBef
           ) : null}
           {stuck ? (
             <View style={styles.stuck} testID="splash.stuck" accessibilityRole="alert">
-              <Text style={styles.message}>Your group could not be opened. Check your connection and try again.</Text>
+              <Text style={styles.message}>{STUCK_MESSAGE}</Text>
               <Pressable style={styles.button} onPress={onTryAgain} accessibilityRole="button" testID="splash.retry">
                 <Text style={styles.buttonText}>Try Again</Text>
               </Pressable>

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, CustomButton, CustomTextInput, ScreenFrame } from '@/components';
 import { useBackHandler } from '@/components/hooks/useBackHandler';
+import LiveMessage from '@/components/LiveMessage';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, GlobalStyles } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
@@ -108,11 +109,7 @@ export default function ChangePassword({ navigation }: ChangePasswordProps) {
                   />
                 </View>
               ))}
-              {generalError !== '' ? (
-                <Text style={GlobalStyles.errorText} testID="password.error">
-                  {generalError}
-                </Text>
-              ) : null}
+              <LiveMessage message={generalError} style={GlobalStyles.errorText} testID="password.error" />
               <CustomButton
                 testID="password.submit"
                 label="Update Password"

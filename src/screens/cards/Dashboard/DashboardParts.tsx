@@ -34,6 +34,7 @@ export function DashboardHeader(props: {
           <Image testID="dashboard.group-logo" source={{ uri: logo }} style={styles.logo} />
           <Text
             testID="dashboard.group-name"
+            accessibilityRole="header"
             numberOfLines={1}
             ellipsizeMode="tail"
             maxFontSizeMultiplier={MAX_TEXT_SCALE.oneLine}

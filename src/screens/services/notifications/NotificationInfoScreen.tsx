@@ -58,7 +58,10 @@ export default function NotificationInfoScreen() {
   return (
     <NotificationsFrame testID="screen-notification-info-screen" title="" panelStyle={styles.panelInner}>
       <ScrollView>
-        <Text style={styles.title}>{item.title ?? ''}</Text>
+        {/* The title bar has no title here: the notification's own title is the screen's heading. */}
+        <Text style={styles.title} accessibilityRole={item.title ? 'header' : undefined}>
+          {item.title ?? ''}
+        </Text>
         <View style={styles.when}>
           {broadcast ? (
             <>

@@ -8,11 +8,11 @@ import { BlueViewComponent, ScreenFrame, SvgIcon } from '@/components';
 import { MIN_TOUCH, touchArea } from '@/components/touchArea';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
-import { fontSize, hp, wp } from '@/core/utils';
+import { announce, fontSize, hp, wp } from '@/core/utils';
 import { applyCalendarLocale, COMPLETED_DAY_COLOR, getDayMarks, UPCOMING_DATE_COLOR, type CalendarEvent } from '@/events';
 import HorizontalCalendarList from '../MonthPager/HorizontalCalendarList';
 import { monthKey, monthStartOf, type NavDirection } from '../MonthPager/monthPages';
-import { eventDateTime, orderMonthEvents, reportedMonthDate, routeMonthStart, shortMonthTitle } from './myEventsLogic';
+import { eventDateTime, orderMonthEvents, reportedMonthDate, routeMonthStart, shortMonthTitle, spokenMonth } from './myEventsLogic';
 import { useMonthEvents } from './useMonthEvents';
 
 export type MyEventsProps = NativeStackScreenProps<AppStackParamList, 'my-events'>;
@@ -67,6 +67,14 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
     fetchGetEvents(monthStartOf(shownKey));
   }, [shownKey, clearEvents, fetchGetEvents]);
 
+  // A month paged to is said, as the pager's page changes under a finger or by the arrows.
+  const announcedKey = useRef(shownKey);
+  useEffect(() => {
+    if (announcedKey.current === shownKey) return;
+    announcedKey.current = shownKey;
+    announce(spokenMonth(initialDate));
+  }, [shownKey, initialDate]);
+
   // New route parameters naming another month move the screen there.
   const [seenParams, setSeenParams] = useState({ selectedYear, selectedMonth });
   if (seenParams.selectedYear !== selectedYear || seenParams.selectedMonth !== selectedMonth) {
@@ -103,7 +111,10 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
         onPress={() => navigation.navigate('grid-calendar', { selectedYear: initialDate.getFullYear() })}
       >
         <SvgIcon icon="MY_CALENDAR_ICON" width={20} height={20} />
-        <Text style={styles.titleText}>{shortMonthTitle(initialDate)}</Text>
+        {/* Read out when the month changes (a live region; iOS is told, below). */}
+        <Text style={styles.titleText} aria-live="polite">
+          {shortMonthTitle(initialDate)}
+        </Text>
       </Pressable>
       <Pressable testID="my-events.next" accessibilityRole="button" accessibilityLabel="Next month" onPress={() => step('next')} style={ARROW_TOUCH}>
         <EvilIcons name="chevron-right" size={36} color={Colors.WHITE} aria-hidden />

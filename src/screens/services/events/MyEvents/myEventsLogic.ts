@@ -20,6 +20,11 @@ export function shortMonthTitle(date: Date): string {
   return `${CALENDAR_LOCALE.monthNamesShort[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+/** The month as a person says it: "March 2026". */
+export function spokenMonth(date: Date): string {
+  return `${CALENDAR_LOCALE.monthNames[date.getMonth()]} ${date.getFullYear()}`;
+}
+
 /** A reported month's first day, at 12:00 local time. */
 export const reportedMonthDate = (monthStart: Date) => new Date(monthStart.getFullYear(), monthStart.getMonth(), 1, 12);
 

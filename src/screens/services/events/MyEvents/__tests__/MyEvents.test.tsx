@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { AccessibilityInfo, FlatList, StyleSheet } from 'react-native';
 
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
@@ -81,6 +81,18 @@ test('the month title opens the year of the shown month', async () => {
   draw({ selectedYear: 2025, selectedMonth: 3 });
   fireEvent.press(await screen.findByTestId('my-events.title'));
   expect(await screen.findByText(/"selectedYear": 2025/)).toBeTruthy();
+});
+
+test('each month paged to is said as a person says it, the month it opens with is not', async () => {
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  said.mockClear();
+  draw({ selectedYear: 2025, selectedMonth: 3 });
+  await screen.findByText('Mar 2025');
+  settleOn('2025-04');
+  settleOn('2025-03');
+  expect(said.mock.calls).toEqual([['April 2025'], ['March 2025']]);
+  // Where the live region is read (Android, the browser) the title that changes is it.
+  expect(screen.getByText('Mar 2025')).toHaveProp('aria-live', 'polite');
 });
 
 test('a late answer for a month swiped past is dropped; a failure shows an empty month', async () => {
