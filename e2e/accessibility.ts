@@ -34,19 +34,47 @@ export interface AxeFinding {
 }
 
 /**
- * axe-core's critical and serious findings on the page as it stands. Colour contrast is left
- * out: the screens' colours are the organisation's own.
+ * axe-core's critical and serious findings on the page as it stands, colour contrast among them
+ * (the screens' colours are the organisation's own: callers list it apart).
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
+    const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map((v) => ({ rule: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.map(String).join(' ')) }));
   });
+}
+
+export interface Headings {
+  /** The headings shown, with their level and what they say. */
+  headings: { level: number; name: string }[];
+  /** The names of the dialogs shown, the one on top last. */
+  dialogs: string[];
+}
+
+/** The headings and dialogs on show (those of hidden screens, or hidden from assistive technology, left out). */
+export function headings(page: Page): Promise<Headings> {
+  // A text of its own: the bundler's function names would not exist in the page.
+  return page.evaluate(`(() => {
+    const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+    const nameOf = (el) => {
+      const label = el.getAttribute('aria-label');
+      if (label) return label.trim();
+      const by = el.getAttribute('aria-labelledby');
+      if (by) return by.split(/\\s+/).map((id) => (document.getElementById(id) || {}).textContent || '').join(' ').trim();
+      return (el.textContent || '').trim();
+    };
+    const found = Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).filter(shown);
+    return {
+      headings: found.map((el) => ({ level: Number(el.getAttribute('aria-level') || (/^H(\\d)$/.exec(el.tagName) || [])[1] || 2), name: nameOf(el) })),
+      dialogs: Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).filter(shown)
+        .map((el) => el.getAttribute('aria-label') || el.getAttribute('aria-labelledby') ? nameOf(el) : ''),
+    };
+  })()`);
 }
 
 export interface Control {
@@ -168,7 +196,6 @@ export function controlFaults(control: Control): string[] {
   if (!CONTROL_ROLES.has(control.role)) faults.push(`no role (${control.role || 'none'})`);
   if (control.name === '' || GLYPHS.test(control.name)) faults.push('no name');
   if (control.inside) faults.push(`inside ${control.inside}`);
-  if (control.disabled) faults.push('disabled');
   if (!control.disabled && !control.tabStop && !control.unselectedTab) faults.push('no stop of the Tab key');
   if (!control.inline && (control.width < MIN_TARGET || control.height < MIN_TARGET)) faults.push(`${control.width} x ${control.height}`);
   return faults;

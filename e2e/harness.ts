@@ -80,3 +80,23 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
 /** What the simulated phone recorded of the app's calls to it (wallet passes, opened addresses, files, …). */
 export const recorded = (ctx: FlowContext, kind: string) =>
   ctx.page.evaluate((k) => (window as unknown as { __velmora?: Record<string, unknown[]> }).__velmora?.[k] ?? [], kind);
+
+/**
+ * Opens a route from the screen `from` through that screen's own navigation, as a control would:
+ * for the screens that no control of the app opens (the sign-up, the billing screens, whose
+ * addresses come from the back end). `popTo` goes back to the route where it lies in the stack.
+ */
+export async function navigateFrom(ctx: FlowContext, from: string, route: string, params: Record<string, unknown>, how: 'navigate' | 'popTo' = 'navigate') {
+  await screen(ctx.page, from).last().evaluate(
+    (node, [name, given, method]) => {
+      type Navigation = Record<string, (n: string, p: unknown) => void>;
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.[method as string] !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('The screen has no navigation');
+      fiber.memoizedProps!.navigation![method as string]!(name as string, given);
+    },
+    [route, params, how] as const,
+  );
+}

@@ -2,26 +2,8 @@ import assert from 'node:assert/strict';
 
 import sharp from 'sharp';
 
-import { recorded, screen, type Flow, type FlowContext } from '../harness';
+import { navigateFrom, recorded, screen, type Flow, type FlowContext } from '../harness';
 import { signIn } from '../session';
-
-/**
- * Opens a route from the screen `from` through that screen's own navigation, as a control would:
- * no control of the app opens the billing screens, whose addresses come from the back end.
- */
-async function navigateFrom(ctx: FlowContext, from: string, route: string, params: Record<string, unknown>) {
-  await screen(ctx.page, from).evaluate(
-    (node, [name, given]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p: unknown) => void } }; return: Fiber | null };
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('The screen has no navigation');
-      fiber.memoizedProps!.navigation!.navigate!(name as string, given);
-    },
-    [route, params] as const,
-  );
-}
 
 const CANNOT_OPEN = 'This page cannot be opened.';
 
