@@ -19,7 +19,10 @@ const WHITE = 'rgb(255, 255, 255)';
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8')) as Record<string, string>;
 
-/** The group selection's search field on a phone and on a tablet: its magnifier sized to the field (w4.5 on the phone). */
+/**
+ * The group selection's picture and search field on a phone and on a tablet: the contact card drawn
+ * at its own 50 × 38, the magnifier sized to the field (w4.5 on the phone).
+ */
 const selectionSearch = (device: 'phone' | 'tablet'): Flow => ({
   name: `sign-in-group-selection-search-${device}`,
   viewport: device === 'tablet' ? TABLET : undefined,
@@ -29,6 +32,8 @@ const selectionSearch = (device: 'phone' | 'tablet'): Flow => ({
     await screen(ctx.page, 'group-selection').getByTestId('group-selection.search').waitFor();
     const { icon } = await assertSearchMagnifier(ctx, 'group-selection.search');
     if (device === 'phone') assert.equal(icon.width, Math.round(0.045 * ctx.page.viewportSize()!.width));
+    const card = (await ctx.page.getByTestId('group-selection.icon').locator('svg').first().boundingBox())!;
+    assert.deepEqual([card.width, card.height], [50, 38], `the contact card is drawn at ${card.width} × ${card.height}`);
     await ctx.shot('search');
   },
 });

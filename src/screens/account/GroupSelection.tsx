@@ -134,8 +134,8 @@ export default function GroupSelection() {
           </View>
         ) : (
           <View style={styles.fill}>
-            <View style={styles.icon}>
-              <SvgIcon icon="USER_SELECT_GROUP_ICON" width={wp(16)} height={wp(16)} />
+            <View style={styles.icon} testID="group-selection.icon">
+              <SvgIcon icon="USER_SELECT_GROUP_ICON" width={50} height={38} />
             </View>
             <Text style={styles.title} accessibilityRole="header">
               Select A Group
