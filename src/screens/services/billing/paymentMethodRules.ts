@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/SvgIcon';
-import { decodeFields, integer, records, text, type Unchecked } from '@/core/utils/decode';
+import { decodeFields, integer, records, text, withKey, type Unchecked } from '@/core/utils/decode';
 import { isNonEmptyRecord } from '@/core/utils/values';
 
 import { isBlank, type PaymentMethodEntry } from './billingRecords';
@@ -31,16 +31,14 @@ const decodeMethod = (raw: Record<string, unknown>): DecodedMethod =>
     paymentTypeId: integer,
   });
 
-/** A method can be listed and chosen only with a numeric identifier. */
-const hasMethodId = (method: DecodedMethod): method is PaymentMethodEntry => typeof method.paymentInfoId === 'number';
-
 /**
  * The methods of the answer, in its order: its `paymentMethods` when it is a record with fields,
- * else none. Elements that are not records, and methods without a numeric `paymentInfoId`, are dropped.
+ * else none. Elements that are not records are dropped; a method can be listed and chosen only
+ * with a usable `paymentInfoId`, so one without is left out with one log line.
  */
 export function paymentMethodsOf(answer: unknown): PaymentMethodEntry[] {
   if (!isNonEmptyRecord(answer)) return [];
-  return records(answer.paymentMethods).map(decodeMethod).filter(hasMethodId);
+  return withKey(records(answer.paymentMethods).map(decodeMethod), 'paymentInfoId', 'payment methods');
 }
 
 export const paymentMethodsTitle = (paymentInfoId: number | undefined) =>
