@@ -10,10 +10,12 @@ import CustomButton from '@/components/CustomButton';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
 import { useBlockedBack } from '@/components/hooks/useBackHandler';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenFrame from '@/components/ScreenFrame';
 import { searchIconSize } from '@/components/searchIcon';
 import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
+import { failureReason } from '@/core/http/failure';
 import { useAppDispatch, useSessionReader } from '@/core/store';
 import { Colors, FONTS, MainImage } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
@@ -31,12 +33,20 @@ type Navigation = CompositeNavigationProp<
 
 const PLACEHOLDER_ROWS = 5;
 
+const NO_GROUPS: KeyedGroup[] = [];
+
+/** The member's groups; a failure shows none. */
+const loadGroups = (): Promise<KeyedGroup[]> =>
+  fetchMemberGroups().catch((error: unknown) => {
+    console.log('Member groups request failed:', failureReason(error));
+    return NO_GROUPS;
+  });
+
 export default function GroupSelection() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const readSession = useSessionReader();
-  const [groups, setGroups] = useState<KeyedGroup[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { data: groups, loading } = useLoad(loadGroups, NO_GROUPS, []);
   const [search, setSearch] = useState('');
   const [entering, setEntering] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -45,24 +55,7 @@ export default function GroupSelection() {
   useBlockedBack();
 
   useEffect(() => {
-    let live = true;
     Animated.timing(shimmer, { toValue: 1, duration: 1500, useNativeDriver: true }).start();
-    const fetchGroups = async () => {
-      setLoading(true);
-      try {
-        const found = await fetchMemberGroups();
-        if (live) setGroups(found);
-      } catch (error) {
-        console.log('Member groups request failed:', error);
-        if (live) setGroups([]);
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    void fetchGroups();
-    return () => {
-      live = false;
-    };
   }, [shimmer]);
 
   const shown = useMemo(() => filterGroups(groups, search), [groups, search]);

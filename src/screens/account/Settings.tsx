@@ -4,6 +4,7 @@ import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type Ap
 import type { AppScreenProps } from '@/navigation/types';
 import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
 import TouchSurface from '@/components/TouchSurface';
+import { useLoad } from '@/components/hooks/useLoad';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { displayName, fontSize, generateImageUrl, hp, textOf, wp } from '@/core/utils';
@@ -13,6 +14,12 @@ import { signOut } from '@/session/signOut';
 import { allowedOnReturn, pushAllowed, turnOnPush } from './SettingsPush';
 import SignOutConfirmation from './SignOutConfirmation';
 
+const readPushAllowed = () =>
+  pushAllowed().catch((error: unknown) => {
+    console.log('Reading the push setting failed:', error);
+    return undefined;
+  });
+
 export const SETTINGS_ROWS = ['My History', 'Notifications', 'Privacy Policy', 'Log Out'] as const;
 type SettingsRow = (typeof SETTINGS_ROWS)[number];
 
@@ -20,40 +27,30 @@ type SettingsRow = (typeof SETTINGS_ROWS)[number];
 export default function Settings({ navigation }: AppScreenProps<'settings'>) {
   const dispatch = useAppDispatch();
   const authData = useCartField('authData');
-  const [pushOn, setPushOn] = useState(false);
-  const [locked, setLocked] = useState(false);
+  // The stored outcome at every visit; once on, the switch stays on and locked.
+  const stored = useLoad(readPushAllowed, false, []);
+  const [allowedHere, setAllowedHere] = useState(false);
+  const pushOn = stored.data || allowedHere;
   const [visible, setVisible] = useState(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-  const mounted = useRef(true);
-
-  const showAllowed = (allowed: boolean) => {
-    if (!mounted.current) return;
-    setPushOn(allowed);
-    setLocked(allowed);
-  };
 
   useEffect(() => {
-    mounted.current = true;
-    pushAllowed().then(showAllowed, (error: unknown) => console.log('Reading the push setting failed:', error));
     const subscription = AppState.addEventListener('change', (next) => {
       const before = lastAppState.current;
       lastAppState.current = next;
       if ((before === 'inactive' || before === 'background') && next === 'active') {
         void allowedOnReturn().then((allowed) => {
-          if (allowed) showAllowed(true);
+          if (allowed) setAllowedHere(true);
         });
       }
     });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, []);
 
   const onSwitch = (next: boolean) => {
     if (!next) return;
     void turnOnPush().then((allowed) => {
-      if (allowed) showAllowed(true);
+      if (allowed) setAllowedHere(true);
     });
   };
 
@@ -86,7 +83,7 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
             row === 'Notifications' ? (
               <View key={row} testID={`settings.row.${row}`} style={[styles.card, styles.row]}>
                 <Text style={styles.rowText}>{row}</Text>
-                <CustomSwitch testID="settings.push" accessibilityLabel={row} value={pushOn} disabled={locked} onValueChange={onSwitch} />
+                <CustomSwitch testID="settings.push" accessibilityLabel={row} value={pushOn} disabled={pushOn} onValueChange={onSwitch} />
               </View>
             ) : (
               <Pressable key={row} testID={`settings.row.${row}`} accessibilityRole="button" onPress={() => onRow(row)} style={[styles.card, styles.row]}>

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import CustomLoader from '@/components/CustomLoader';
 import ScreenFrame from '@/components/ScreenFrame';
+import { useLoad } from '@/components/hooks/useLoad';
 import Shimmer from '@/components/Shimmer';
 import { failureReason } from '@/core/http/failure';
-import { setGroupsArrayData, useAppDispatch, useCartField, type SessionRecord } from '@/core/store';
+import { setGroupsArrayData, useAppDispatch, useCartField, type AppDispatch, type SessionRecord } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
@@ -46,6 +47,22 @@ const CardEntryView = memo(function CardEntryView({ entry, session, picture, onO
   );
 });
 
+
+const NO_GROUPS: GroupMemberCards[] = [];
+
+/** The groups the list shows; every group as received goes to the store first. A failure shows none. */
+async function loadCardGroups(dispatch: AppDispatch): Promise<GroupMemberCards[]> {
+  try {
+    const all = await fetchMemberCardGroups();
+    dispatch(setGroupsArrayData(all));
+    return membershipsShown(all);
+  } catch (error) {
+    if (error instanceof UnreadableAnswer) console.log('currentGroupsData is not an array');
+    else console.log('Unexpected error during fetch:', failureReason(error));
+    return NO_GROUPS;
+  }
+}
+
 /** Every membership card of the member, in all groups, each with its wallet button. */
 export default function MemberCardsList() {
   const navigation = useNavigation<Navigation>();
@@ -54,8 +71,6 @@ export default function MemberCardsList() {
   const memberData = useCartField('memberData');
   const issuerId = useCartField('issuerId');
   const session = authData;
-  const [groups, setGroups] = useState<GroupMemberCards[]>([]);
-  const [loading, setLoading] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const flows = useMemo(
@@ -63,33 +78,8 @@ export default function MemberCardsList() {
     [session, memberData, issuerId],
   );
 
-  const [reloads, setReloads] = useState(0);
-
   // Loads on mount, whenever the session in the store changes, and on the refresh icon.
-  useEffect(() => {
-    let live = true;
-    const loadCards = async () => {
-      setLoading(true);
-      let shown: GroupMemberCards[] = [];
-      try {
-        const all = await fetchMemberCardGroups();
-        shown = membershipsShown(all);
-        // Every group as received, before the selection.
-        dispatch(setGroupsArrayData(all));
-      } catch (error) {
-        if (error instanceof UnreadableAnswer) console.log('currentGroupsData is not an array');
-        else console.log('Unexpected error during fetch:', failureReason(error));
-      }
-      if (live) {
-        setGroups(shown);
-        setLoading(false);
-      }
-    };
-    void loadCards();
-    return () => {
-      live = false;
-    };
-  }, [authData, reloads, dispatch]);
+  const { data: groups, loading, reload } = useLoad(() => loadCardGroups(dispatch), NO_GROUPS, [authData]);
 
   const openCard = useCallback(
     ({ group, card }: CardEntry) =>
@@ -109,7 +99,7 @@ export default function MemberCardsList() {
   return (
     <ScreenFrame
       testID="screen-my-cardslist"
-      bar={{ title: 'My Member Cards', isBackShow: true, isIconShow: true, nameIcon: 'refresh-sharp', refreshIcon: () => setReloads((n) => n + 1) }}
+      bar={{ title: 'My Member Cards', isBackShow: true, isIconShow: true, nameIcon: 'refresh-sharp', refreshIcon: () => void reload() }}
     >
       {loading ? (
         <ScrollView contentContainerStyle={styles.list} testID="cards.loading">

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import BlueViewComponent from '@/components/BlueViewComponent';
+import { useLoad } from '@/components/hooks/useLoad';
 import TouchSurface from '@/components/TouchSurface';
 import { SvgIcon } from '@/components/SvgIcon';
 import type { SessionRecord } from '@/core/store';
@@ -17,17 +18,8 @@ export const MEMBER_PLACEHOLDER = require('../../assets/images/member-placeholde
 
 /** The group's logo: the empty-group image until the image host confirms the logo's address. */
 function useCheckedLogo(logoPath: string | null | undefined, given: string | undefined): string {
-  const [checked, setChecked] = useState<string>(MainImage.EMPTY_GROUP_IMAGE);
-  useEffect(() => {
-    if (given !== undefined || !isFilled(logoPath)) return;
-    let live = true;
-    void validateImageUrl(logoPath).then((address) => {
-      if (live) setChecked(address);
-    });
-    return () => {
-      live = false;
-    };
-  }, [logoPath, given]);
+  const asks = given === undefined && isFilled(logoPath);
+  const { data: checked } = useLoad(() => validateImageUrl(logoPath), MainImage.EMPTY_GROUP_IMAGE, [logoPath, asks], { auto: asks });
   return given ?? checked;
 }
 

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomLoader from '@/components/CustomLoader';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
@@ -44,7 +45,6 @@ export default function MyCardInfo() {
   const issuerId = useCartField('issuerId');
   const session = authData;
   const [busy, setBusy] = useState(false);
-  const [images, setImages] = useState<CheckedImages | null>(null);
 
   const flows = useMemo(
     () => WalletPassBuilder({ session, claims: memberData, issuerId, form: 'card-info', setBusy }),
@@ -52,19 +52,15 @@ export default function MyCardInfo() {
   );
 
   // The card view is built once per opening, when both pictures have been checked.
-  useEffect(() => {
-    let live = true;
-    const check = async () => {
-      const logo = await validateImageUrl(group?.logoPath);
+  const { data: images } = useLoad(
+    async (): Promise<CheckedImages> => {
+      const logo = await validateImageUrl(group.logoPath);
       const picture = await validateImageUrl(session.profileImagePath);
-      if (live) setImages({ logo, picture: isFilled(session.profileImagePath) ? picture : null });
-    };
-    void check();
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return { logo, picture: isFilled(session.profileImagePath) ? picture : null };
+    },
+    null,
+    [],
+  );
 
   const addToWallet = () => {
     if (!group) return;

@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlueViewComponent, ScreenFrame } from '@/components';
+import { useLoad } from '@/components/hooks/useLoad';
 import { setUserProfileData, useAppDispatch, useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
@@ -9,29 +10,27 @@ import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { loadMemberProfile, profileView, type MemberProfile } from './profile';
 import ProfilePlaceholder from './ProfilePlaceholder';
 
+const NO_PROFILE: MemberProfile = {};
+
 /** The member's details, read-only: picture, name, e-mail address, phones and postal address. */
 export default function MyProfile() {
   const dispatch = useAppDispatch();
   const authData = useCartField('authData');
-  const [record, setRecord] = useState<MemberProfile>({});
   // Loading starts with the first drawing, so the placeholders show from the start.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const preloadData = async () => {
-      setLoading(true);
+  const { data: record, loading } = useLoad(
+    async () => {
       try {
         const merged = await loadMemberProfile();
-        setRecord(merged);
         dispatch(setUserProfileData(merged));
+        return merged;
       } catch (error) {
         console.log('Profile could not be loaded:', error instanceof Error ? error.message : String(error));
-      } finally {
-        setLoading(false);
+        return undefined;
       }
-    };
-    void preloadData();
-  }, [dispatch]);
+    },
+    NO_PROFILE,
+    [dispatch],
+  );
 
   const view = profileView(record, authData);
   const sections = [

@@ -36,7 +36,7 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
     started.current = true;
     if (isIOS()) void getIOSID(dispatch);
     void checkForVersionUpdate();
-    void fetchData(groupPK);
+    void fetchData();
   }, [groupPK, hasGroup, dispatch, fetchData]);
 
   const sweep = useShimmerSweep();

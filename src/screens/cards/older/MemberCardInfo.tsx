@@ -1,11 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenContainer from '@/components/ScreenContainer';
+import { fetchCustomFieldAnswers, requestMembershipInfo } from '@/cards/membershipInfo';
+import type { CustomFieldAnswer } from '@/cards/records';
 import { SvgIcon } from '@/components/SvgIcon';
 import { failureReason } from '@/core/http/failure';
 import { useCartField } from '@/core/store';
@@ -14,11 +17,9 @@ import { fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
 import { WALLET_BUTTONS } from '@/screens/cards/MemberCardsListCard';
 import type { MembershipLevelDetail } from '@/session/records';
-import { fetchCustomFieldAnswers, requestMembershipInfo } from '@/cards/membershipInfo';
 import { membershipDetailRows } from '@/wallet/membershipRecords';
 import { MembershipWalletFlows } from '@/wallet/MembershipWalletFlows';
 import { memberDisplayName } from '@/wallet/records';
-import { type CustomFieldAnswer } from '@/cards/records';
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (
@@ -29,6 +30,23 @@ function DetailLine({ label, value }: { label: string; value: string }) {
   );
 }
 
+const NO_MEMBERSHIP: MembershipLevelDetail = {};
+const NO_ANSWERS: CustomFieldAnswer[] = [];
+
+/** The group's membership; a failure is logged and keeps what is shown. */
+const loadMembership = (groupPK: unknown) =>
+  requestMembershipInfo(groupPK).catch((error: unknown) => {
+    console.log('Membership fetch failed:', failureReason(error));
+    return undefined;
+  });
+
+/** The member's custom answers; a failure is logged and keeps what is shown. */
+const loadAnswers = () =>
+  fetchCustomFieldAnswers().catch((error: unknown) => {
+    console.log('Custom answers fetch failed:', failureReason(error));
+    return undefined;
+  });
+
 /** One group's membership details, the member's custom answers and the wallet button. Only the older groups list opens it. */
 export default function MemberCardInfo() {
   const route = useRoute<RouteProp<AppStackParamList, 'member-card-info'>>();
@@ -36,49 +54,18 @@ export default function MemberCardInfo() {
   const authData = useCartField('authData');
   const memberData = useCartField('memberData');
   const session = authData;
-  const [membership, setMembership] = useState<MembershipLevelDetail>({});
-  const [answers, setAnswers] = useState<CustomFieldAnswer[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // Both requests start at once on mount, and again on a pull; the one loader shows until the first of them ends.
+  const level = useLoad(() => loadMembership(group.groupPK), NO_MEMBERSHIP, []);
+  const custom = useLoad(loadAnswers, NO_ANSWERS, []);
+  const membership = level.data;
+  const answers = custom.data;
+  const [walletBusy, setBusy] = useState(false);
+  const busy = walletBusy || (level.loading && custom.loading);
 
-  const load = useCallback(() => {
-    const fetchMembershipInfo = async () => {
-      setBusy(true);
-      try {
-        const level = await requestMembershipInfo(group.groupPK);
-        setBusy(false);
-        setMembership(level);
-      } catch (error) {
-        console.log('Membership fetch failed:', failureReason(error));
-        setBusy(false);
-      }
-    };
-    const fetchCustomGroupFields = async () => {
-      setBusy(true);
-      try {
-        setAnswers(await fetchCustomFieldAnswers());
-      } catch (error) {
-        console.log('Custom answers fetch failed:', failureReason(error));
-      } finally {
-        setBusy(false);
-      }
-    };
-    void fetchMembershipInfo();
-    void fetchCustomGroupFields();
-  }, [group.groupPK]);
-
-  useEffect(() => {
-    load();
-    // Loads once on mount; a pull reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // A pull empties both parts and ends as soon as their requests are sent.
   const onRefresh = () => {
-    setMembership({});
-    setAnswers([]);
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
+    void level.reload({ clear: true });
+    void custom.reload({ clear: true });
   };
 
   const flows = useMemo(
@@ -96,7 +83,7 @@ export default function MemberCardInfo() {
       <ScreenContainer>
         <ScrollView
           testID="member-card-info.scroll"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           contentContainerStyle={styles.content}
         >
           <AppBar title="Member card Info" isBackShow isIconShow nameIcon="home" />

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenContainer from '@/components/ScreenContainer';
 import { Api } from '@/core/config/Api';
 import { failureReason } from '@/core/http/failure';
-import { type GroupInfo, useCartField } from '@/core/store';
+import { useCartField, type GroupInfo } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp } from '@/core/utils';
 import { fetchMemberGroups } from '@/session/groups';
@@ -16,32 +16,24 @@ import { groupsWithRenewal } from '@/cards/membershipLevel';
 
 import GroupCard from './GroupCard';
 
+const NO_GROUPS: GroupInfo[] = [];
+
+/** The groups whose membership names a renewal type; a failed groups request is logged and keeps what is shown. */
+async function loadRenewableGroups(): Promise<GroupInfo[] | undefined> {
+  try {
+    return await groupsWithRenewal(await fetchMemberGroups(Api.FETCH_GROUPS));
+  } catch (error) {
+    console.log('Member groups fetch failed:', failureReason(error));
+    return undefined;
+  }
+}
+
 /** The member's groups with a renewable membership, one row per group. No control of the app opens it. */
 export default function MyMemberCard() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const authData = useCartField('authData');
-  const [loading, setLoading] = useState(false);
-  const [groups, setGroups] = useState<GroupInfo[]>([]);
-
-  // Loads on mount and whenever the session in the store changes.
-  useEffect(() => {
-    let live = true;
-    const fetchGroupsWithMembership = async () => {
-      setLoading(true);
-      try {
-        const kept = await groupsWithRenewal(await fetchMemberGroups(Api.FETCH_GROUPS));
-        if (live) setGroups(kept);
-      } catch (error) {
-        console.log('Member groups fetch failed:', failureReason(error));
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    void fetchGroupsWithMembership();
-    return () => {
-      live = false;
-    };
-  }, [authData]);
+  // Loads on mount and whenever the session in the store changes; a failure leaves the groups as they were.
+  const { data: groups, loading } = useLoad(loadRenewableGroups, NO_GROUPS, [authData]);
 
   return (
     <View style={styles.fill} testID="screen-my-member-card">

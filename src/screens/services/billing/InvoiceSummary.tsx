@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { touchArea } from '@/components/touchArea';
@@ -54,48 +54,20 @@ function InvoicePanel({ entry, index, onOpen }: { entry: InvoiceHistoryEntry; in
   );
 }
 
+const NO_ENTRIES: InvoiceHistoryEntry[] = [];
+
+/** The history; a failed request (null) keeps what is shown. */
+const loadInvoiceHistory = async () => (await fetchInvoiceHistory()) ?? undefined;
+
 /** The member's invoices and payments, newest as the back end orders them, with pull-to-refresh. */
 export default function InvoiceSummary({ navigation, route }: AppScreenProps<'invoice-summary'>) {
   const { domain } = route.params;
   const sweep = useShimmerSweep();
-  const [entries, setEntries] = useState<InvoiceHistoryEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef<InvoiceHistoryEntry[]>([]);
-  const mounted = useRef(true);
-
-  /** Shows a fetched list; a failed fetch (null) changes nothing. */
-  const apply = (fetched: InvoiceHistoryEntry[] | null) => {
-    if (mounted.current && fetched) {
-      shown.current = fetched;
-      setEntries(fetched);
-    }
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    const loadData = async () => {
-      setLoading(true);
-      apply(await fetchInvoiceHistory());
-      if (mounted.current) setLoading(false);
-    };
-    void loadData();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onRefresh = async () => {
-    const before = shown.current;
-    setRefreshing(true);
-    setEntries([]);
-    const fetched = await fetchInvoiceHistory();
-    if (!mounted.current) return;
-    // A failed refresh puts back what was shown instead of claiming there are no invoices.
-    if (fetched) apply(fetched);
-    else setEntries(before);
-    setRefreshing(false);
-  };
+  const history = useLoad(loadInvoiceHistory, NO_ENTRIES, []);
+  // A pull empties the list at once; a failed one puts back what was shown instead of claiming there are no invoices.
+  const entries = history.refreshing ? NO_ENTRIES : history.data;
+  const { loading, refreshing } = history;
+  const onRefresh = () => history.refresh();
 
   return (
     <ScreenFrame testID="screen-invoice-summary" bar={{ title: 'Invoice Summary', isBackShow: true }}>

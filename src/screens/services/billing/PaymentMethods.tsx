@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
@@ -62,17 +63,20 @@ function MethodRow({
   );
 }
 
+const NO_METHODS: PaymentMethodEntry[] = [];
+
+const loadPaymentMethods = async () => (await fetchPaymentMethods()) ?? undefined;
+
 /** The member's stored payment methods; choosing one makes it pay invoices automatically. */
 export default function PaymentMethods({ route }: AppScreenProps<'payment-methods'>) {
   const initialId = route.params.paymentInfoId;
   const sweep = useShimmerSweep();
-  const [loading, setLoading] = useState(false);
-  const [methods, setMethods] = useState<PaymentMethodEntry[]>([]);
+  // Loaded once, on mount; a failed request keeps the empty list.
+  const { data: methods, loading } = useLoad(loadPaymentMethods, NO_METHODS, []);
   const [inFlight, setInFlight] = useState<ReadonlySet<number>>(new Set());
   const [selectedId, setSelectedId] = useState<number | undefined>(initialId);
   // The set as it stands now, so that a second press before the next render is still refused.
   const flying = useRef(new Set<number>());
-  const mounted = useRef(true);
 
   const startLoading = (id: number) => {
     flying.current.add(id);
@@ -80,25 +84,9 @@ export default function PaymentMethods({ route }: AppScreenProps<'payment-method
   };
   const stopLoading = (id: number) => {
     flying.current.delete(id);
-    if (mounted.current) setInFlight(new Set(flying.current));
+    setInFlight(new Set(flying.current));
   };
   const isItemLoading = (id: number) => inFlight.has(id);
-
-  // Loaded once, on mount.
-  useEffect(() => {
-    mounted.current = true;
-    const fetchMemberPaymentMethods = async () => {
-      setLoading(true);
-      const fetched = await fetchPaymentMethods();
-      if (!mounted.current) return;
-      if (fetched) setMethods(fetched);
-      setLoading(false);
-    };
-    void fetchMemberPaymentMethods();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /**
    * Makes a method the one that pays. The selected method is not sent again: the back end keeps
@@ -111,7 +99,7 @@ export default function PaymentMethods({ route }: AppScreenProps<'payment-method
     startLoading(id);
     try {
       const done = await updateAutoInvoicePayment(id);
-      if (done && mounted.current) setSelectedId(id);
+      if (done) setSelectedId(id);
     } catch (failure) {
       console.log('Update payment method error:', failureSummary(failure));
     }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { CustomLoader } from '@/components';
+import { useLoad } from '@/components/hooks/useLoad';
+import type { CouponSummary } from '@/coupons/records';
 
 import { fetchCouponList } from './coupons';
-import { type CouponSummary } from '@/coupons/records';
 import { CouponGrid, CouponScreenFrame } from './CouponScreenFrame';
 import OfferCard from './OfferCard';
 import OfferCardModal from './OfferCardModal';
@@ -15,28 +16,17 @@ type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-coupons'>;
 
 const couponKey = (coupon: CouponSummary, index: number) => (coupon.CouponId == null ? `index:${index}` : String(coupon.CouponId));
 
+const NO_COUPONS: CouponSummary[] = [];
+
+const loadCoupons = async () => (await fetchCouponList()) ?? undefined;
+
 /** The coupons on offer, two to a row; a tile opens its detail sheet, its "Redeem" the detail page. */
 export default function MyCoupons() {
   const navigation = useNavigation<Navigation>();
-  const [coupons, setCoupons] = useState<CouponSummary[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loaded once, on mount; a failed list keeps the empty one.
+  const { data: coupons, loading } = useLoad(loadCoupons, NO_COUPONS, []);
   const [itemData, setItemData] = useState<CouponSummary>({});
   const [sheetVisible, setSheetVisible] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const fetchCoupons = async () => {
-      setLoading(true);
-      const fetched = await fetchCouponList();
-      if (!mounted) return;
-      if (fetched) setCoupons(fetched);
-      setLoading(false);
-    };
-    void fetchCoupons();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   return (
     <CouponScreenFrame

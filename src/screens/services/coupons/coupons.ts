@@ -107,25 +107,9 @@ export async function fetchCouponDetail(couponId: number | string): Promise<Coup
   return readCouponDetail(await getRequest(couponDetailAddress(couponId)));
 }
 
-export interface DetailTarget {
-  setDetail(detail: CouponDetail): void;
-  setLoading(loading: boolean): void;
-  /** False once a newer request has started or the caller has gone; its answer is then dropped. */
-  isCurrent(): boolean;
-}
-
-/**
- * Fetches one coupon's detail into the caller's own state. A failure is logged and leaves the
- * detail as it was. An answer that arrives after a newer request started is not applied.
- */
-export async function fetchCouponsDetails(couponId: number | string, target: DetailTarget): Promise<void> {
-  target.setLoading(true);
-  try {
-    const detail = await fetchCouponDetail(couponId);
-    if (target.isCurrent()) target.setDetail(detail);
-  } catch (failure) {
+/** One coupon's detail for a screen; a failure is logged and gives nothing, so the detail shown stays. */
+export const loadCouponDetail = (couponId: number | string): Promise<CouponDetail | undefined> =>
+  fetchCouponDetail(couponId).catch((failure: unknown) => {
     logCouponFailure('Coupon detail request', failure);
-  } finally {
-    if (target.isCurrent()) target.setLoading(false);
-  }
-}
+    return undefined;
+  });

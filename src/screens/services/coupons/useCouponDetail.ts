@@ -1,34 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLoad } from '@/components/hooks/useLoad';
+import type { CouponDetail } from '@/coupons/records';
 
-import { fetchCouponsDetails } from './coupons';
-import { type CouponDetail } from '@/coupons/records';
+import { loadCouponDetail } from './coupons';
+
+const NO_DETAIL: CouponDetail = {};
 
 /**
  * The detail of one coupon, fetched whenever `active` or the identifier changes while `active`
  * holds and there is an identifier. Until a new answer arrives the previous detail stays;
- * only the latest request's answer is applied.
+ * only the latest request's answer is applied, and none after the caller has gone.
  */
 export function useCouponDetail(couponId: number | string | undefined, active: boolean) {
-  const [detail, setDetail] = useState<CouponDetail>({});
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (!active || couponId === undefined) return undefined;
-    latest.current += 1;
-    const ticket = latest.current;
-    const isCurrent = () => latest.current === ticket;
-    void fetchCouponsDetails(couponId, { setDetail, setLoading, isCurrent });
-    return undefined;
-  }, [active, couponId]);
-
-  // Nothing is applied after the caller has gone.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
+  const asks = active && couponId !== undefined;
+  const { data: detail, loading } = useLoad(() => loadCouponDetail(couponId ?? ''), NO_DETAIL, [asks, couponId], { auto: asks });
   return { detail, loading };
 }

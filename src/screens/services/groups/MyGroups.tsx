@@ -8,6 +8,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import BlueViewComponent from '@/components/BlueViewComponent';
 import CustomLoader from '@/components/CustomLoader';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenFrame from '@/components/ScreenFrame';
 import { searchIconSize } from '@/components/searchIcon';
 import TouchSurface from '@/components/TouchSurface';
@@ -18,7 +19,7 @@ import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
 import { filterGroups, type KeyedGroup } from '@/session/groups';
 import { switchGroupSession } from '@/session/switchGroupSession';
 
-import { currentGroupName, isCurrentGroup, loadMyGroups } from './myGroups';
+import { currentGroupName, isCurrentGroup, loadMyGroups, type MyGroupsList } from './myGroups';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-groups'>;
 
@@ -73,6 +74,8 @@ function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
   );
 }
 
+const NO_GROUPS: MyGroupsList = { groups: [], chosenName: '' };
+
 /** The member's groups: search them, see the current one, and switch to another. */
 export default function MyGroups() {
   const navigation = useNavigation<Navigation>();
@@ -80,27 +83,18 @@ export default function MyGroups() {
   const authData = useCartField('authData');
   const memberData = useCartField('memberData');
   // The request starts with the first mount, so the placeholder shows from the first frame.
-  const [loading, setLoading] = useState(true);
-  const [groups, setGroups] = useState<KeyedGroup[]>([]);
+  const { data: list, loading } = useLoad(loadMyGroups, NO_GROUPS, []);
+  const { groups } = list;
   // The group chosen last: stored on this phone, then the one switched to here.
-  const [chosenName, setChosenName] = useState('');
+  const [switchedTo, setSwitchedTo] = useState<string | null>(null);
+  const chosenName = switchedTo ?? list.chosenName;
   const [searchText, setSearchText] = useState('');
   const [visible, setVisible] = useState(false);
   const [sweep] = useState(() => new Animated.Value(-1));
   const switching = useRef(false);
 
   useEffect(() => {
-    let mounted = true;
     Animated.timing(sweep, { toValue: 1, duration: 1500, useNativeDriver: true }).start();
-    void loadMyGroups().then((list) => {
-      if (!mounted) return;
-      setGroups(list.groups);
-      setChosenName(list.chosenName);
-      setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
   }, [sweep]);
 
   const shown = useMemo(() => filterGroups(groups, searchText), [groups, searchText]);
@@ -117,7 +111,7 @@ export default function MyGroups() {
         claims: memberData,
         setLoading: setVisible,
         enter: () => {
-          setChosenName(group.groupName ?? '');
+          setSwitchedTo(group.groupName ?? '');
           // Back to the dashboard already in the stack (a second one would stack up with each switch).
           navigation.popTo('dashboard', { canCallTrue: true, groupItem: group });
         },

@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import BlueViewComponent from '@/components/BlueViewComponent';
 import GlassShimmerBox from '@/components/GlassShimmerBox';
+import { useLoad } from '@/components/hooks/useLoad';
 import ScreenFrame from '@/components/ScreenFrame';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { SvgIcon } from '@/components/SvgIcon';
@@ -12,8 +13,8 @@ import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, isFilled, wp } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { fetchMemberCardGroups, membershipsShown } from '@/cards/memberCards';
+import type { GroupMemberCards } from '@/cards/records';
 import { formatLocalDate } from '@/wallet/records';
-import { type GroupMemberCards } from '@/cards/records';
 
 import { filterHistory } from './historyRules';
 
@@ -55,36 +56,27 @@ function HistoryEntry({ entry, testID }: { entry: GroupMemberCards; testID: stri
   );
 }
 
+const NO_ENTRIES: GroupMemberCards[] = [];
+
+/** The memberships the history shows; a failure shows none. */
+async function loadHistory(): Promise<GroupMemberCards[]> {
+  try {
+    return membershipsShown(await fetchMemberCardGroups());
+  } catch (error) {
+    if (error instanceof UnreadableAnswer) console.warn('The membership history answer is not a list');
+    else console.log('Membership history fetch failed:', failureReason(error));
+    return NO_ENTRIES;
+  }
+}
+
 /** The member's memberships in all groups, with level and paid-through date, searchable by group name. */
 export default function MyHistory() {
   const authData = useCartField('authData');
   const sweep = useShimmerSweep();
-  const [loading, setLoading] = useState(false);
-  const [entries, setEntries] = useState<GroupMemberCards[]>([]);
   const [search, setSearch] = useState('');
 
   // Loads on mount and again whenever the session in the store changes.
-  useEffect(() => {
-    let live = true;
-    const fetchGroupsWithMembership = async () => {
-      setLoading(true);
-      let kept: GroupMemberCards[] = [];
-      try {
-        kept = membershipsShown(await fetchMemberCardGroups());
-      } catch (error) {
-        if (error instanceof UnreadableAnswer) console.warn('The membership history answer is not a list');
-        else console.log('Membership history fetch failed:', failureReason(error));
-      }
-      if (live) {
-        setEntries(kept);
-        setLoading(false);
-      }
-    };
-    void fetchGroupsWithMembership();
-    return () => {
-      live = false;
-    };
-  }, [authData]);
+  const { data: entries, loading } = useLoad(loadHistory, NO_ENTRIES, [authData]);
 
   const shown = filterHistory(entries, search);
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureReason } from '@/core/http/failure';
+import { useCallback, useRef } from 'react';
 
+import { useLoad } from '@/components/hooks/useLoad';
+import { failureReason } from '@/core/http/failure';
 import { isIOS } from '@/platform/device';
 
 import {
@@ -15,68 +16,42 @@ import {
 /** How long the placeholder stays after the first page on iOS, in ms. */
 const IOS_SETTLE_MS = 200;
 
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, IOS_SETTLE_MS));
+
 /**
  * The rows of one tab, loaded page by page. A change of tab starts over at page 1 with an empty
  * list; answers that arrive after the tab changed (or the screen closed) are dropped.
  */
 export function useNotificationsList(activeTab: NotificationsTab) {
-  const [list, setList] = useState<NotificationsListState>(initialListState);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The same facts, read synchronously so that two end-reached events never ask twice.
-  const current = useRef(list);
-  const busy = useRef({ first: false, more: false });
-  // Bumped by every change of tab and by closing the screen: older answers no longer apply.
-  const generation = useRef(0);
-
-  const fetchNotifications = useCallback(async (pageNo: number, notificationType: number, forGeneration: number) => {
-    try {
-      const page = await fetchNotificationsPage(pageNo, notificationType);
-      if (forGeneration !== generation.current) return;
-      current.current = applyPage(current.current, pageNo, page);
-      setList(current.current);
-    } catch (error) {
-      console.log('Notifications fetch failed:', failureReason(error));
-    }
-  }, []);
-
-  useEffect(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    current.current = initialListState();
-    busy.current = { first: true, more: false };
-    setList(current.current);
-    setLoading(true);
-    setLoadingMore(false);
-    void fetchNotifications(1, tabNotificationType(activeTab), mine).finally(() => {
-      if (mine !== generation.current) return;
-      const done = () => {
-        if (mine !== generation.current) return;
-        busy.current.first = false;
-        setLoading(false);
-      };
-      if (isIOS()) settle = setTimeout(done, IOS_SETTLE_MS);
-      else done();
-    });
-    return () => {
-      generation.current += 1;
-      if (settle) clearTimeout(settle);
-    };
-  }, [activeTab, fetchNotifications]);
+  // The page that `loadMore` asks for; every other load asks for the first.
+  const next = useRef<number | null>(null);
+  const list = useLoad(
+    async (shown: NotificationsListState) => {
+      const pageNo = next.current ?? 1;
+      next.current = null;
+      let shownNext: NotificationsListState | undefined;
+      try {
+        shownNext = applyPage(shown, pageNo, await fetchNotificationsPage(pageNo, tabNotificationType(activeTab)));
+      } catch (error) {
+        console.log('Notifications fetch failed:', failureReason(error));
+      }
+      // On iOS the first page's placeholder stays a moment longer (the rows under it are not drawn yet).
+      if (pageNo === 1 && isIOS()) await settled();
+      return shownNext;
+    },
+    initialListState(),
+    [activeTab],
+    { clearOnChange: true },
+  );
+  const { loadMore: loadNext, now } = list;
 
   /** The list's end came near: ask for the next page unless a page is loading or the list has ended. */
   const loadMore = useCallback(() => {
-    if (busy.current.first || busy.current.more || !current.current.hasMore) return;
-    const mine = generation.current;
-    busy.current.more = true;
-    setLoadingMore(true);
-    void fetchNotifications(current.current.page + 1, tabNotificationType(activeTab), mine).finally(() => {
-      if (mine !== generation.current) return;
-      busy.current.more = false;
-      setLoadingMore(false);
-    });
-  }, [activeTab, fetchNotifications]);
+    const { running, data } = now();
+    if (running || !data.hasMore) return;
+    next.current = data.page + 1;
+    void loadNext();
+  }, [now, loadNext]);
 
-  return { items: list.items, loading, loadingMore, loadMore };
+  return { items: list.data.items, loading: list.loading, loadingMore: list.loadingMore, loadMore };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureReason } from '@/core/http/failure';
+import { useCallback, useRef } from 'react';
 
+import { useLoad } from '@/components/hooks/useLoad';
+import { failureReason } from '@/core/http/failure';
 import { useCartField } from '@/core/store';
 
 import {
@@ -19,67 +20,38 @@ export function usePurchasedEvents(eventStatus: PurchasedEventStatus, onlyPortal
   const authData = useCartField('authData');
   const memberData = useCartField('memberData');
   const storeGroupInfo = useCartField('storeGroupInfo');
-  const [list, setList] = useState<PurchasedListState>(initialPurchasedList);
-  const [loading, setLoading] = useState(false);
-  // The same facts, read synchronously so that two end-reached events never ask twice.
-  const current = useRef(list);
-  const busy = useRef(false);
-  // Bumped by every refresh and by closing the screen: older answers no longer apply.
-  const generation = useRef(0);
-  const context = useRef({ authData, memberData, storeGroupInfo });
-  useEffect(() => {
-    context.current = { authData, memberData, storeGroupInfo };
-  }, [authData, memberData, storeGroupInfo]);
-
-  const send = useCallback(
-    async (pageNumber: number) => {
-      const mine = generation.current;
-      busy.current = true;
-      setLoading(true);
+  // The page that `loadMore` asks for; every other load asks for the first.
+  const next = useRef<number | null>(null);
+  const list = useLoad(
+    async (shown: PurchasedListState) => {
+      const pageNumber = next.current ?? 1;
+      next.current = null;
       try {
-        const page = await fetchPurchasedEvents(context.current, pageNumber, eventStatus);
-        if (mine !== generation.current) return;
-        current.current = applyPurchasedPage(current.current, pageNumber, page, onlyPortalEvents);
-        setList(current.current);
+        const answer = await fetchPurchasedEvents({ authData, memberData, storeGroupInfo }, pageNumber, eventStatus);
+        return applyPurchasedPage(shown, pageNumber, answer, onlyPortalEvents);
       } catch (error) {
-        if (mine === generation.current) console.log('Purchased events fetch failed:', failureReason(error));
-      } finally {
-        if (mine === generation.current) {
-          busy.current = false;
-          setLoading(false);
-        }
+        console.log('Purchased events fetch failed:', failureReason(error));
+        return undefined;
       }
     },
+    initialPurchasedList(),
     [eventStatus, onlyPortalEvents],
+    { clearOnChange: true },
   );
+  const { reload, now } = list;
 
-  const getUserPurchasedEvents = useCallback(
-    (pageNumber = 1) => {
-      if (busy.current || current.current.ended) return;
-      void send(pageNumber);
-    },
-    [send],
-  );
-
-  useEffect(() => {
-    getUserPurchasedEvents(1);
-    return () => {
-      generation.current += 1;
-      busy.current = false;
-    };
-  }, [getUserPurchasedEvents]);
-
+  /** The list's end came near: the next page, unless a page is loading or the list has ended. */
   const handleLoadMore = useCallback(() => {
-    getUserPurchasedEvents(current.current.page + 1);
-  }, [getUserPurchasedEvents]);
+    const { running, data } = now();
+    if (running || data.ended) return;
+    next.current = data.page + 1;
+    void reload();
+  }, [now, reload]);
 
   /** Pull to refresh: the rows emptied and page 1 asked for at once, also while another page is loading. */
   const refresh = useCallback(() => {
-    generation.current += 1;
-    current.current = initialPurchasedList();
-    setList(current.current);
-    void send(1);
-  }, [send]);
+    void reload({ clear: true });
+  }, [reload]);
 
-  return { rows: list.rows, loading, handleLoadMore, refresh };
+  return { rows: list.data.rows, loading: list.loading, handleLoadMore, refresh };
 }

@@ -1,11 +1,12 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { Api, AppConfig, CouponImageURL } from '@/core/config';
-import { MainImage } from '@/core/theme';
 import { getRequest } from '@/core/http';
+import { MainImage } from '@/core/theme';
 
 import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
-
-import { couponDetailAddress, couponListAddress, dollars, EXPIRED_COUPONS, fetchCouponsDetails, generateImageUrl, readCouponDetail, readCouponList } from '../coupons';
-import { type CouponDetail } from '@/coupons/records';
+import { couponDetailAddress, couponListAddress, dollars, EXPIRED_COUPONS, generateImageUrl, readCouponDetail, readCouponList } from '../coupons';
+import { useCouponDetail } from '../useCouponDetail';
 
 const mockGet = jest.mocked(getRequest);
 
@@ -95,35 +96,39 @@ describe('addresses and answers', () => {
   });
 });
 
-describe('fetchCouponsDetails', () => {
-  const target = (current = () => true) => {
-    const state: { detail: CouponDetail; loading: boolean[] } = { detail: { Name: 'previous' }, loading: [] };
-    return {
-      state,
-      target: { setDetail: (d: CouponDetail) => (state.detail = d), setLoading: (l: boolean) => state.loading.push(l), isCurrent: current },
-    };
+describe('a coupon detail', () => {
+  const deferred = () => {
+    let settle: { resolve(v: unknown): void; reject(f: unknown): void } = { resolve: () => undefined, reject: () => undefined };
+    const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
   };
 
   test('an answer sets the detail; a failure is logged, keeps the previous detail and clears the flag', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const ok = target();
     mockGet.mockResolvedValueOnce([{ Name: 'Harbor' }]);
-    await fetchCouponsDetails(9, ok.target);
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useCouponDetail(id, true), { initialProps: { id: 9 } });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current).toEqual({ detail: { Name: 'Harbor' }, loading: false }));
     expect(mockGet).toHaveBeenCalledWith(`${Api.FETCH_COUPONS_ITEM}/9`);
-    expect(ok.state).toEqual({ detail: { Name: 'Harbor' }, loading: [true, false] });
 
-    const failed = target();
     mockGet.mockRejectedValueOnce({ message: 'Coupon not found' });
-    await fetchCouponsDetails(9, failed.target);
-    expect(failed.state).toEqual({ detail: { Name: 'previous' }, loading: [true, false] });
+    rerender({ id: 10 });
+    await waitFor(() => expect(result.current).toEqual({ detail: { Name: 'Harbor' }, loading: false }));
     expect(log).toHaveBeenCalledWith(expect.stringContaining('failed'), 'Coupon not found');
     log.mockRestore();
   });
 
-  test('an answer that a newer request has overtaken is dropped', async () => {
-    const stale = target(() => false);
-    mockGet.mockResolvedValueOnce([{ Name: 'Old' }]);
-    await fetchCouponsDetails(1, stale.target);
-    expect(stale.state).toEqual({ detail: { Name: 'previous' }, loading: [true] });
+  test('an answer that a newer request has overtaken is dropped; nothing is asked while inactive', async () => {
+    const old = deferred();
+    mockGet.mockReturnValueOnce(old.promise).mockResolvedValueOnce([{ Name: 'New' }]);
+    const { result, rerender } = renderHook(({ id, active }: { id: number; active: boolean }) => useCouponDetail(id, active), {
+      initialProps: { id: 1, active: false },
+    });
+    expect(mockGet).not.toHaveBeenCalled();
+    rerender({ id: 1, active: true });
+    rerender({ id: 2, active: true });
+    await waitFor(() => expect(result.current.detail).toEqual({ Name: 'New' }));
+    await act(async () => old.resolve([{ Name: 'Old' }]));
+    expect(result.current).toEqual({ detail: { Name: 'New' }, loading: false });
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLoad } from '@/components/hooks/useLoad';
 import { failureReason } from '@/core/http/failure';
 
 import { fetchEventCalendar, yearSpan, type CalendarEvent, type EventGroup } from '@/events';
+
+const NO_EVENTS: CalendarEvent[] = [];
 
 /**
  * The group's events of one calendar year, asked for again whenever the year or the group changes.
@@ -9,30 +11,16 @@ import { fetchEventCalendar, yearSpan, type CalendarEvent, type EventGroup } fro
  * a failure keeps the events there were. Without a group nothing is asked and nothing loads.
  */
 export function useYearEvents(groupPK: EventGroup, year: number) {
-  const [events, setEvents] = useState<CalendarEvent[]>([]);
-  const request = groupPK === undefined || groupPK === null || groupPK === '' ? null : `${String(groupPK)}|${year}`;
-  const [settled, setSettled] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (request === null) return undefined;
-    // Cleared when the year or the group changes: an answer for an earlier one is then dropped.
-    let live = true;
-    fetchEventCalendar(groupPK, yearSpan(year))
-      .then(
-        (answer) => {
-          if (live) setEvents(answer);
-        },
-        (failure: unknown) => {
-          console.log('Year events request failed:', failureReason(failure));
-        },
-      )
-      .finally(() => {
-        if (live) setSettled(request);
-      });
-    return () => {
-      live = false;
-    };
-  }, [request, groupPK, year]);
-
-  return { events, loading: request !== null && settled !== request };
+  const asks = groupPK !== undefined && groupPK !== null && groupPK !== '';
+  const { data: events, loading } = useLoad(
+    () =>
+      fetchEventCalendar(groupPK, yearSpan(year)).catch((failure: unknown) => {
+        console.log('Year events request failed:', failureReason(failure));
+        return undefined;
+      }),
+    NO_EVENTS,
+    [groupPK, year, asks],
+    { auto: asks },
+  );
+  return { events, loading: asks && loading };
 }
