@@ -23,6 +23,9 @@ const PLATFORM_LIBRARIES = {
 
 const upward = (folders, message) => ({ group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]), message });
 
+// Domain code says what happened and the screens tell the member: no alert below the screens.
+const NO_ALERTS = { group: ['@/platform/alert'], message: 'Return what happened (a small union) and let the screen show the alert.' };
+
 /**
  * What each layer may not import. Screens take the route parameters and the navigation actions
  * from `@/navigation`, nothing of the root.
@@ -44,12 +47,12 @@ function layers() {
     rule(['src/core/**'], [core]),
     // Storage is the one home of the key-value libraries.
     rule(['src/core/storage/**'], [core], { platformLibraries: true }),
-    rule(['src/session/**'], [below('The session', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards'])]),
+    rule(['src/session/**'], [below('The session', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards']), NO_ALERTS]),
     // The events domain stands beside the session: the event calendar, its records and dates.
-    rule(['src/events/**'], [below('The events domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session'])]),
-    rule(['src/wallet/**'], [below('The wallet', ['app', 'screens', 'navigation', 'components'])]),
+    rule(['src/events/**'], [below('The events domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session']), NO_ALERTS]),
+    rule(['src/wallet/**'], [below('The wallet', ['app', 'screens', 'navigation', 'components']), NO_ALERTS]),
     // The member's cards and memberships: their records and requests (the wallet builds passes from them).
-    rule(['src/cards/**'], [below('The cards domain', ['app', 'screens', 'navigation', 'components', 'wallet'])]),
+    rule(['src/cards/**'], [below('The cards domain', ['app', 'screens', 'navigation', 'components', 'wallet']), NO_ALERTS]),
     // Route parameters and the navigation actions that screens dispatch; below the screens, above the domains.
     rule(['src/navigation/**'], [below('The navigation module', ['app', 'screens', 'components'])]),
     rule(['src/components/**'], [below('The shared widgets', ['app', 'screens'])]),

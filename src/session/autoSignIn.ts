@@ -8,25 +8,29 @@ import { acceptSession, isGroupLeader } from './claims';
 import { fetchAndDisplayGroupInfo } from './groupInfo';
 import { regenerateSession } from './regenerateToken';
 
-export interface SplashRoutes {
+/**
+ * What the automatic sign-in came to: the sign-in screen; the group selection; into "app"; or the
+ * group's token could not be renewed (the splash offers to try again or to sign in anew).
+ */
+export type AutoSignInOutcome = { kind: 'sign-in' } | { kind: 'choose-group' } | { kind: 'signed-in' } | { kind: 'regeneration-failed' };
+
+export interface AutoSignInSteps {
   dispatch: AppDispatch;
+  /**
+   * The splash's spinner. The sign-in's order fixes when it shows: during the sign-in request
+   * until the group record is in, and again during the token regeneration, not between them.
+   */
   setLoading(loading: boolean): void;
-  toAuth(): void;
-  toGroupSelection(): void;
-  toApp(): void;
-  /** The group's token could not be renewed: the splash offers to try again or to sign in anew. */
-  regenerationFailed(): void;
 }
 
 /** Posts the stored sign-in body again and enters the group chosen before. */
-export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise<void> {
+export async function autoSignIn(stored: unknown, routes: AutoSignInSteps): Promise<AutoSignInOutcome> {
   routes.setLoading(true);
   try {
     const reply = await postRequest(Api.LOGIN, stored);
     if (failureMessage(reply)) {
       routes.setLoading(false);
-      routes.toAuth();
-      return;
+      return { kind: 'sign-in' };
     }
     const { session: answer, claims } = acceptSession(reply);
     routes.dispatch(setAuthData(answer));
@@ -42,35 +46,29 @@ export async function autoSignIn(stored: unknown, routes: SplashRoutes): Promise
 
     const chosenName = await getItem('groupSwitchName');
     if (!chosenName && !isGroupLeader(claims)) {
-      routes.toGroupSelection();
-      return;
+      return { kind: 'choose-group' };
     }
     routes.setLoading(true);
     const session = await regenerateSession(answer, groupId, claims, routes.dispatch);
     routes.setLoading(false);
-    if (session) routes.toApp();
-    else routes.regenerationFailed();
+    return session ? { kind: 'signed-in' } : { kind: 'regeneration-failed' };
   } catch (error) {
     // A decoding error may quote the token, so only the server's words are logged.
     console.log('Automatic sign-in failed:', failureMessage(error) ?? (error instanceof Error ? 'answer not readable' : 'request failed'));
     routes.setLoading(false);
-    routes.toAuth();
+    return { kind: 'sign-in' };
   }
 }
 
 /** Reads "LOGIN_DATA": starts the automatic sign-in, or goes to "auth" when nothing usable is stored. */
-export async function autoLoginLoad(routes: SplashRoutes): Promise<void> {
+export async function autoLoginLoad(routes: AutoSignInSteps): Promise<AutoSignInOutcome> {
   let stored: unknown;
   try {
     const text = await getItem('LOGIN_DATA');
-    if (!text) {
-      routes.toAuth();
-      return;
-    }
+    if (!text) return { kind: 'sign-in' };
     stored = JSON.parse(text);
   } catch {
-    routes.toAuth();
-    return;
+    return { kind: 'sign-in' };
   }
-  await autoSignIn(stored, routes);
+  return autoSignIn(stored, routes);
 }

@@ -12,17 +12,18 @@ export interface GroupSwitch {
   /** The current session (the store's `authData`) and claims (`memberData`). */
   session: SessionRecord;
   claims: MemberClaims;
-  /** The caller's loading indicator (the modal loader). */
+  /**
+   * The caller's modal loader. The switch's order fixes when it shows: during the token
+   * regeneration and the device's registration, and no longer while the choice is stored.
+   */
   setLoading(visible: boolean): void;
-  /** Where the caller goes afterwards ("app" or "dashboard"). */
-  enter(): void;
 }
 
 /**
  * Enters a chosen group (only a group with its key: one without would be entered as no group):
- * a token for the group, the group record, the device's registration
- * for it, the artwork prefetch, the stored group for the next start, and the navigation —
- * which happens whatever the regeneration gave. Never fails.
+ * a token for the group, the group record, the device's registration for it, the artwork
+ * prefetch and the stored group for the next start. Never fails: whatever the regeneration gave,
+ * the caller then moves on into the group.
  */
 export async function switchGroupSession(group: KeyedGroup, step: GroupSwitch): Promise<void> {
   step.setLoading(true);
@@ -44,5 +45,4 @@ export async function switchGroupSession(group: KeyedGroup, step: GroupSwitch): 
   } catch (error) {
     console.log('Storing the chosen group failed:', error);
   }
-  step.enter();
 }

@@ -11,7 +11,7 @@ import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import { requestPassFile } from './passService';
 import type { PassGenerationAnswer } from './records';
 import type { CustomFieldAnswer } from '@/cards/records';
-import { appleWalletMissing, googleWalletMissing, isAppleWalletAvailable, isGoogleWalletInstalled, openAddress } from './WalletPassBuilder';
+import { isAppleWalletAvailable, isGoogleWalletInstalled, openAddress, withLoader, type WalletOutcome } from './WalletPassBuilder';
 
 export interface MembershipWalletContext {
   group: GroupInfo;
@@ -19,7 +19,10 @@ export interface MembershipWalletContext {
   answers: CustomFieldAnswer[];
   session: SessionRecord;
   claims: MemberClaims;
-  /** The screen's modal loader. */
+  /**
+   * The screen's modal loader. The flows' order fixes when it shows: from building the pass
+   * request until the device is registered, and around the registration after a Google save.
+   */
   setBusy(visible: boolean): void;
 }
 
@@ -32,53 +35,50 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
   /** Registers the device for the membership; the loader stands from before the post until its answer. */
   async function userUpdateToken(id: string = walletId): Promise<void> {
     const deviceId = await getToken();
-    setBusy(true);
-    try {
-      await postDeviceRegistrations([buildDeviceCardRegistration(deviceId, group.groupPK, id, String(membership.membershipLevelId ?? ''))]);
-    } catch (error) {
-      console.log('Membership device registration failed:', failureReason(error));
-    } finally {
-      setBusy(false);
-    }
+    await withLoader(setBusy, () =>
+      postDeviceRegistrations([buildDeviceCardRegistration(deviceId, group.groupPK, id, String(membership.membershipLevelId ?? ''))]).catch((error: unknown) =>
+        console.log('Membership device registration failed:', failureReason(error)),
+      ),
+    );
   }
 
-  async function addtoGoogleWallet(): Promise<void> {
+  async function addtoGoogleWallet(): Promise<WalletOutcome> {
     try {
       await googleWallet.savePass(JSON.stringify(buildMembershipSaveClaims(input)));
       // The update handles its own failures; the registration runs beside it.
       void NotificationUpdateWalletPass(walletId, group.groupPK, Number.NaN);
       await userUpdateToken(walletId);
+      return { kind: 'added', wallet: 'google' };
     } catch (error) {
       console.log('Google Wallet save failed:', failureReason(error));
+      return { kind: 'failed', wallet: 'google' };
     }
   }
 
-  async function checkAndriodWalletInstalled(): Promise<void> {
-    if (!(await isGoogleWalletInstalled())) {
-      googleWalletMissing();
-      return;
-    }
-    await addtoGoogleWallet();
+  async function checkAndriodWalletInstalled(): Promise<WalletOutcome> {
+    if (!(await isGoogleWalletInstalled())) return { kind: 'wallet-missing', wallet: 'google' };
+    return addtoGoogleWallet();
   }
 
-  async function PkpassgenerateApi(): Promise<void> {
-    let answer: PassGenerationAnswer;
-    try {
-      setBusy(true);
-      answer = await requestPassFile(buildMembershipPassRequest(input));
-    } catch (error) {
-      console.log('Error in PkpassgenerateApi:', failureReason(error));
-      setBusy(false);
-      return;
-    }
-    // The service answered: the device is registered whatever the answer holds.
-    await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', failureReason(error)));
-    setBusy(false);
-    const { url } = answer;
-    if (!isFilled(url)) return;
-    const walletApp = await isAppleWalletAvailable();
-    if (walletApp) openAddress(url);
-    else appleWalletMissing();
+  /** The Apple flow: the pass request and, once the service has answered, the registration, both under the loader; then the pass file handed to the system. */
+  async function PkpassgenerateApi(): Promise<WalletOutcome> {
+    const answer = await withLoader(setBusy, async (): Promise<PassGenerationAnswer | null> => {
+      let got: PassGenerationAnswer;
+      try {
+        got = await requestPassFile(buildMembershipPassRequest(input));
+      } catch (error) {
+        console.log('Error in PkpassgenerateApi:', failureReason(error));
+        return null;
+      }
+      // The service answered: the device is registered whatever the answer holds.
+      await userUpdateToken(walletId).catch((error: unknown) => console.log('Membership device registration failed:', failureReason(error)));
+      return got;
+    });
+    const url = answer?.url;
+    if (!isFilled(url)) return { kind: 'no-pass' };
+    if (!(await isAppleWalletAvailable())) return { kind: 'wallet-missing', wallet: 'apple' };
+    openAddress(url);
+    return { kind: 'opened' };
   }
 
   return { walletId, checkAndriodWalletInstalled, addtoGoogleWallet, PkpassgenerateApi, userUpdateToken };

@@ -1,11 +1,10 @@
-import { GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/config/Api';
-import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
+import { GOOGLE_WALLET_PACKAGE } from '@/core/config/Api';
+import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { failureReason } from '@/core/http/failure';
 import type { MemberClaims, SessionRecord } from '@/core/store';
 import { isFilled } from '@/core/utils';
 import { FACILITY_LIMITS_MS, withinTime } from '@/core/utils/timeLimit';
 import { validateImageUrl } from '@/core/utils/image';
-import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/device';
 import { deviceIdentity } from '@/platform/device-identity';
 import { InstalledAppChecker } from '@/platform/installed-apps';
@@ -32,21 +31,34 @@ export interface WalletPassContext {
   issuerId: string;
   /** Which form of the pass request the screen sends. */
   form: PassRequestForm;
-  /** The screen's modal loader. */
+  /**
+   * The screen's modal loader. The flows' order fixes when it shows: during the token
+   * regeneration, during the pass request (from building the request to its answer) and during
+   * the Apple add, and at no moment between them.
+   */
   setBusy(visible: boolean): void;
 }
+
+/** Which wallet a flow puts a pass into. */
+export type WalletApp = 'apple' | 'google';
+
+/**
+ * What a wallet flow came to, for the screen to tell: the pass is in the wallet; the system was
+ * handed the pass file (the older screens); the wallet app is missing (offer its store page); the
+ * wallet refused the pass; or no pass was made (the pass service failed or answered without one).
+ * Every failure is already logged.
+ */
+export type WalletOutcome =
+  | { kind: 'added'; wallet: WalletApp }
+  | { kind: 'opened' }
+  | { kind: 'wallet-missing'; wallet: WalletApp }
+  | { kind: 'failed'; wallet: WalletApp }
+  | { kind: 'no-pass' };
 
 /** Opens an address; a refusal is logged. */
 export const openAddress = (address: string) => {
   linking.openURL(address).catch((error: unknown) => console.log('Opening an address failed:', failureReason(error)));
 };
-
-/** Offers the missing wallet app's store page: "Yes" opens it. */
-export const askToInstall = (title: string, message: string, storeAddress: string) =>
-  showAlert(title, message, [
-    { text: 'No', style: 'cancel' },
-    { text: 'Yes', onPress: () => openAddress(storeAddress) },
-  ]);
 
 const { installedAppCheck, deviceIdentity: deviceIdentityLimit } = FACILITY_LIMITS_MS;
 
@@ -68,19 +80,15 @@ export const isGoogleWalletInstalled = () =>
     return false;
   });
 
-export const googleWalletMissing = () =>
-  askToInstall(
-    'Google Wallet Not Available',
-    'Google Wallet is not installed on this device. Would you like to install it from the Play Store?',
-    GOOGLE_WALLET_PLAY_STORE_URL,
-  );
-
-export const appleWalletMissing = () =>
-  askToInstall(
-    'Apple Wallet Not Available',
-    'Apple Wallet is not installed on this device. Would you like to install it from the App Store?',
-    APPLE_WALLET_APP_STORE_URL,
-  );
+/** Runs `work` with the loader showing, and hides it however the work ends. */
+export async function withLoader<T>(setBusy: (visible: boolean) => void, work: () => Promise<T>): Promise<T> {
+  setBusy(true);
+  try {
+    return await work();
+  } finally {
+    setBusy(false);
+  }
+}
 
 /**
  * The wallet flows for one card at a time (a group record and one of its cards, or none for a
@@ -107,12 +115,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
    * A group without an identifier is asked for without one. Failures are logged and swallowed.
    */
   async function fetchRegenerteToken(group: GroupMemberCards): Promise<void> {
-    setBusy(true);
-    try {
-      await regenerateSession(session, group.groupPK, claims, null, { omitEmptyGroup: true });
-    } finally {
-      setBusy(false);
-    }
+    await withLoader(setBusy, () => regenerateSession(session, group.groupPK, claims, null, { omitEmptyGroup: true }));
   }
 
   /** Registers the device for a card in a wallet. A failed post is logged; a failed push token reaches the caller. */
@@ -129,7 +132,7 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
     await register(group, card, await idOf(group, card));
   }
 
-  async function addtoGoogleWallet(group: GroupMemberCards, card: MemberCard | null): Promise<void> {
+  async function addtoGoogleWallet(group: GroupMemberCards, card: MemberCard | null): Promise<WalletOutcome> {
     try {
       const first = await prefix();
       const id = walletCardId(first, card, claims.MemberId, group.groupPK);
@@ -139,65 +142,58 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       // The update handles its own failures; the registration runs beside it.
       void NotificationUpdateWalletPass(id, group.groupPK, cardIdOf(card));
       await register(group, card, id);
+      return { kind: 'added', wallet: 'google' };
     } catch (error) {
       console.log('Google Wallet save failed:', failureReason(error));
+      return { kind: 'failed', wallet: 'google' };
     }
   }
 
-  async function checkAndriodWalletInstalled(group: GroupMemberCards, card: MemberCard | null): Promise<void> {
-    if (!(await isGoogleWalletInstalled())) {
-      googleWalletMissing();
-      return;
-    }
-    await addtoGoogleWallet(group, card);
+  async function checkAndriodWalletInstalled(group: GroupMemberCards, card: MemberCard | null): Promise<WalletOutcome> {
+    if (!(await isGoogleWalletInstalled())) return { kind: 'wallet-missing', wallet: 'google' };
+    return addtoGoogleWallet(group, card);
   }
 
-  async function addPass(url: string, group: GroupMemberCards, card: MemberCard | null, id: string): Promise<void> {
-    setBusy(true);
-    try {
-      if (!(await withinTime(linking.canOpenURL(APPLE_WALLET_SCHEME), installedAppCheck, 'Apple Wallet check'))) {
-        setBusy(false);
-        appleWalletMissing();
-        return;
+  /** The Apple add under the loader: the pass into the wallet, then the card's registration. */
+  const addPass = (url: string, group: GroupMemberCards, card: MemberCard | null, id: string): Promise<WalletOutcome> =>
+    withLoader(setBusy, async (): Promise<WalletOutcome> => {
+      try {
+        if (!(await withinTime(linking.canOpenURL(APPLE_WALLET_SCHEME), installedAppCheck, 'Apple Wallet check'))) return { kind: 'wallet-missing', wallet: 'apple' };
+        if ((await applePassManager.addPassFromUrl(url)) !== true) throw new Error('The pass manager did not add the pass');
+        // The pass is in the wallet by now: a registration that cannot start does not undo that.
+        await register(group, card, id).catch((error: unknown) => console.log('Card device registration failed:', failureReason(error)));
+        return { kind: 'added', wallet: 'apple' };
+      } catch (error) {
+        console.log('Wallet error:', failureReason(error));
+        return { kind: 'failed', wallet: 'apple' };
       }
-      if ((await applePassManager.addPassFromUrl(url)) !== true) throw new Error('The pass manager did not add the pass');
-      // The pass is in the wallet by now: a registration that cannot start does not undo that.
-      await register(group, card, id).catch((error: unknown) => console.log('Card device registration failed:', failureReason(error)));
-      setBusy(false);
-      showAlert('Pass Added', 'Pass added successfully to your Apple Wallet. Would you like to open it?', [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => openAddress(APPLE_WALLET_SCHEME) },
-      ]);
-    } catch (error) {
-      console.log('Wallet error:', failureReason(error));
-      setBusy(false);
-      showAlert('Error', 'Could not add pass to Apple Wallet.');
-    } finally {
-      setBusy(false);
-    }
+    });
+
+  async function addappleWallet(url: string, group: GroupMemberCards, card: MemberCard | null): Promise<WalletOutcome> {
+    return addPass(url, group, card, await idOf(group, card));
   }
 
-  async function addappleWallet(url: string, group: GroupMemberCards, card: MemberCard | null): Promise<void> {
-    await addPass(url, group, card, await idOf(group, card));
-  }
-
-  async function PkpassgenerateApi(group: GroupMemberCards, card: MemberCard | null): Promise<void> {
+  /**
+   * The Apple flow: the pass request (under the loader), then, when a pass came and the wallet
+   * app is there, the add; what it came to once the add has ended.
+   */
+  async function PkpassgenerateApi(group: GroupMemberCards, card: MemberCard | null): Promise<WalletOutcome> {
+    let made: { url: string; id: string } | null;
     try {
       const logoUrl = await validateImageUrl(group.logoPath);
       const pictureUrl = await validateImageUrl(session.profileImagePath);
       const id = await idOf(group, card);
-      setBusy(true);
-      const body = buildPassGenerationRequest({ group, card, session, walletCardId: id, logoUrl, pictureUrl }, ctx.form);
-      const { url } = await requestPassFile(body);
-      setBusy(false);
-      if (!isFilled(url)) return;
-      const walletApp = await isAppleWalletAvailable();
-      if (walletApp) void addPass(url, group, card, id);
-      else appleWalletMissing();
+      const { url } = await withLoader(setBusy, () =>
+        requestPassFile(buildPassGenerationRequest({ group, card, session, walletCardId: id, logoUrl, pictureUrl }, ctx.form)),
+      );
+      made = isFilled(url) ? { url, id } : null;
     } catch (error) {
       console.log('Error in PkpassgenerateApi:', failureReason(error));
-      setBusy(false);
+      return { kind: 'no-pass' };
     }
+    if (!made) return { kind: 'no-pass' };
+    if (!(await isAppleWalletAvailable())) return { kind: 'wallet-missing', wallet: 'apple' };
+    return addPass(made.url, group, card, made.id);
   }
 
   return { fetchRegenerteToken, checkAndriodWalletInstalled, addtoGoogleWallet, PkpassgenerateApi, addappleWallet, userUpdateToken };

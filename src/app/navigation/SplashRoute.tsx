@@ -59,14 +59,11 @@ export function createSplashRoute(source: () => StartUpSource) {
   const signInAgain = async () => {
     const app = await loadParts();
     await app.navigationReady;
-    void app.autoLoginLoad({
-      dispatch: app.store.dispatch,
-      setLoading: (loading) => update({ loading }),
-      toAuth: () => app.navigationRef.navigate('auth'),
-      toGroupSelection: () => app.navigationRef.navigate('auth', { screen: 'group-selection' }),
-      toApp: () => app.enterApp(),
-      regenerationFailed: () => update({ stuck: true }),
-    });
+    const outcome = await app.autoLoginLoad({ dispatch: app.store.dispatch, setLoading: (loading) => update({ loading }) });
+    if (outcome.kind === 'sign-in') app.navigationRef.navigate('auth');
+    else if (outcome.kind === 'choose-group') app.navigationRef.navigate('auth', { screen: 'group-selection' });
+    else if (outcome.kind === 'signed-in') app.enterApp();
+    else update({ stuck: true });
   };
 
   let started = false;

@@ -60,13 +60,10 @@ export default function GroupSelection() {
 
   const shown = useMemo(() => filterGroups(groups, search), [groups, search]);
 
-  const enterGroup = (group: KeyedGroup) =>
-    switchGroupSession(group, {
-      dispatch,
-      ...readSession(),
-      setLoading: setEntering,
-      enter: () => navigation.navigate('app'),
-    });
+  const enterGroup = async (group: KeyedGroup) => {
+    await switchGroupSession(group, { dispatch, ...readSession(), setLoading: setEntering });
+    navigation.navigate('app');
+  };
 
   // A member without any group has nothing to choose: the sign-out leads back to the sign-in
   // screen, and the next start no longer lands here.

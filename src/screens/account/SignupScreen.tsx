@@ -69,12 +69,12 @@ export default function SignupScreen() {
   const handlePress = () => {
     setErrors(noErrors);
     if (!validateForm(form)) return;
-    void createUser(form, {
-      dispatch,
-      setLoading,
-      setServerMessage,
-      clearForm: () => setForm(emptySignupForm),
-      toApp: () => navigation.navigate('app'),
+    setLoading(true);
+    void createUser(form, dispatch).then((outcome) => {
+      setLoading(false);
+      if (outcome.kind !== 'failed') setForm(emptySignupForm);
+      if (outcome.kind === 'signed-up') navigation.navigate('app');
+      else setServerMessage(outcome.message);
     });
   };
 

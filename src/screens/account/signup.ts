@@ -66,14 +66,11 @@ export const buildRegistrationRequest = (form: SignupForm): RegistrationRequest 
   password: encrypt(form.password),
 });
 
-export interface SignupScreenSteps {
-  dispatch: AppDispatch;
-  setLoading(loading: boolean): void;
-  setServerMessage(message: string): void;
-  /** Empties all five fields. */
-  clearForm(): void;
-  toApp(): void;
-}
+/**
+ * What a registration came to: signed up (the session is stored, the app may open); refused by the
+ * back end (the form is emptied); or failed (the form keeps its text), each with the words to show.
+ */
+export type SignupOutcome = { kind: 'signed-up' } | { kind: 'refused' | 'failed'; message: string };
 
 const errorMessageOf = (failure: unknown): string => failureMessage(failure, 'errorMessage') ?? '';
 
@@ -91,30 +88,19 @@ function sessionOf(answer: unknown): AcceptedSession | null {
  * stores it, the registration body under "LOGIN_DATA" for the next start, before the app opens,
  * so that its first requests carry the new token. Any other answer is a failed registration.
  */
-export async function createUser(form: SignupForm, screen: SignupScreenSteps): Promise<void> {
+export async function createUser(form: SignupForm, dispatch: AppDispatch): Promise<SignupOutcome> {
   const body = buildRegistrationRequest(form);
-  screen.setLoading(true);
   try {
     const answer = await postRequest(Api.REGISTER, body);
-    if (isRecord(answer) && answer.isError === true) {
-      screen.clearForm();
-      screen.setLoading(false);
-      screen.setServerMessage(errorMessageOf(answer));
-      return;
-    }
+    if (isRecord(answer) && answer.isError === true) return { kind: 'refused', message: errorMessageOf(answer) };
     const accepted = sessionOf(answer);
     if (!accepted) {
       console.log('Registration answer is no session: answer not readable');
-      screen.setLoading(false);
-      screen.setServerMessage(errorMessageOf(answer));
-      return;
+      return { kind: 'failed', message: errorMessageOf(answer) };
     }
-    await storeSession(accepted, screen.dispatch, body);
-    screen.setLoading(false);
-    screen.clearForm();
-    screen.toApp();
+    await storeSession(accepted, dispatch, body);
+    return { kind: 'signed-up' };
   } catch (failure) {
-    screen.setLoading(false);
-    screen.setServerMessage(errorMessageOf(failure));
+    return { kind: 'failed', message: errorMessageOf(failure) };
   }
 }

@@ -20,6 +20,7 @@ import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';
 import { cardEntries, type CardEntry } from './MemberCardsListRules';
+import { tellWalletOutcome } from './walletAlerts';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'my-cardslist'>;
 
@@ -89,7 +90,10 @@ export default function MemberCardsList() {
 
   const addToWallet = useCallback(
     ({ group, card }: CardEntry) =>
-      void flows.fetchRegenerteToken(group).then(() => (isIOS() ? flows.PkpassgenerateApi(group, card) : flows.checkAndriodWalletInstalled(group, card))),
+      void flows
+        .fetchRegenerteToken(group)
+        .then(() => (isIOS() ? flows.PkpassgenerateApi(group, card) : flows.checkAndriodWalletInstalled(group, card)))
+        .then(tellWalletOutcome),
     [flows],
   );
 

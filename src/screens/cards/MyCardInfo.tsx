@@ -16,6 +16,7 @@ import type { CustomFieldAnswer, GroupMemberCards } from '@/cards/records';
 import { WalletPassBuilder } from '@/wallet/WalletPassBuilder';
 
 import MemberCardView from './MemberCardsListCard';
+import { tellWalletOutcome } from './walletAlerts';
 
 interface CheckedImages {
   logo: string;
@@ -64,8 +65,7 @@ export default function MyCardInfo() {
 
   const addToWallet = () => {
     if (!group) return;
-    if (isAndroid()) void flows.checkAndriodWalletInstalled(group, card);
-    else void flows.PkpassgenerateApi(group, card);
+    void (isAndroid() ? flows.checkAndriodWalletInstalled(group, card) : flows.PkpassgenerateApi(group, card)).then(tellWalletOutcome);
   };
 
   const questions: CustomFieldAnswer[] = Array.isArray(card?.groupSpecificQuestionWithAnswer) ? card.groupSpecificQuestionWithAnswer : [];

@@ -76,9 +76,9 @@ describe('entering a group while the push token never comes', () => {
     httpFake.serve({ 'regenerate-token': () => sessionOf({ ...memberClaims, GroupId: '11' }), 'device-member-card': () => ({ statusCode: 200 }) });
     const loading: boolean[] = [];
     const enter = jest.fn();
-    const step = { dispatch: makeStore().dispatch, session: sessionOf(memberClaims), claims: memberClaims, setLoading: (v: boolean) => loading.push(v), enter };
+    const step = { dispatch: makeStore().dispatch, session: sessionOf(memberClaims), claims: memberClaims, setLoading: (v: boolean) => loading.push(v) };
     const group = harbor as GroupInfo & { groupPK: number };
-    expect(await endsAtLimit(() => switchGroupSession(group, step), pushToken)).toEqual({ before: false, after: true });
+    expect(await endsAtLimit(() => switchGroupSession(group, step).then(enter), pushToken)).toEqual({ before: false, after: true });
     expect(loading).toEqual([true, false]);
     expect(enter).toHaveBeenCalledTimes(1);
     expect(await getItem('groupID')).toBe('11');

@@ -6,7 +6,7 @@ import { prefetched } from '../../../test/fakes/image-prefetch';
 import { permissionsFake } from '../../../test/fakes/permissions';
 import { harbor, leaderClaims, memberClaims, sessionOf, summit } from '../../../test/fixtures/session';
 import { httpFake } from '../../../test/fakes/http';
-import { autoLoginLoad, type SplashRoutes } from '../autoSignIn';
+import { autoLoginLoad } from '../autoSignIn';
 import { requestPermissions } from '../notificationPermission';
 import { switchGroupSession } from '../switchGroupSession';
 
@@ -36,8 +36,9 @@ describe('switchGroupSession', () => {
       session: firstSession,
       claims: memberClaims,
       setLoading: (v) => events.push(`loading:${v}`),
-      enter: () => events.push('enter'),
     });
+    // The caller moves on into the group once the switch has ended.
+    events.push('enter');
     return events;
   };
 
@@ -94,17 +95,11 @@ describe('switchGroupSession', () => {
 });
 
 describe('automatic sign-in', () => {
-  const routes = (): SplashRoutes & { went: string[] } => {
+  const WENT = { 'sign-in': 'auth', 'choose-group': 'group-selection', 'signed-in': 'app', 'regeneration-failed': 'stuck' } as const;
+  /** The automatic sign-in as the splash runs it, with where each run led. */
+  const routes = () => {
     const went: string[] = [];
-    return {
-      went,
-      dispatch: store.dispatch,
-      setLoading: () => undefined,
-      toAuth: () => went.push('auth'),
-      toGroupSelection: () => went.push('group-selection'),
-      toApp: () => went.push('app'),
-      regenerationFailed: () => went.push('stuck'),
-    };
+    return { went, run: async () => void went.push(WENT[(await autoLoginLoad({ dispatch: store.dispatch, setLoading: () => undefined })).kind]) };
   };
   const stored = { userName: 'a@b.c', password: 'enc', turnstileToken: '', domainUrl: '', clientId: '1' };
 
@@ -117,16 +112,16 @@ describe('automatic sign-in', () => {
     });
     await setJSON('LOGIN_DATA', stored);
     const r = routes();
-    await autoLoginLoad(r);
+    await r.run();
     return r.went;
   };
 
   test('nothing stored goes to "auth"; an unreadable record too', async () => {
     httpFake.serve({});
     const r = routes();
-    await autoLoginLoad(r);
+    await r.run();
     await setItem('LOGIN_DATA', '{broken');
-    await autoLoginLoad(r);
+    await r.run();
     expect(r.went).toEqual(['auth', 'auth']);
     expect(httpFake.calls).toEqual([]);
   });

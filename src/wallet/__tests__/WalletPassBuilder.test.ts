@@ -18,7 +18,9 @@ import { memberClaims, sessionOf } from '../../../test/fixtures/session';
 import { httpFake } from '../../../test/fakes/http';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
 import type { GroupMemberCards, MemberCard } from '@/cards/records';
-import { WalletPassBuilder, type WalletPassContext } from '../WalletPassBuilder';
+import { tellWalletOutcome } from '@/screens/cards/walletAlerts';
+
+import { WalletPassBuilder, type WalletOutcome, type WalletPassContext } from '../WalletPassBuilder';
 
 jest.mock('@/core/utils/image', () => ({
   ...jest.requireActual('@/core/utils/image'),
@@ -43,8 +45,24 @@ const passAddress = 'http://passes/files/abc.pkpass';
 
 let busy: boolean[];
 let logs: string[];
-const flows = (extra: Partial<WalletPassContext> = {}) =>
-  WalletPassBuilder({ session, claims: memberClaims, issuerId: 'IOS-DEVICE', form: 'cards-list', setBusy: (v) => busy.push(v), ...extra });
+/** The flows as the card screens run them: what each came to is then told to the member. */
+function flows(extra: Partial<WalletPassContext> = {}) {
+  const built = WalletPassBuilder({ session, claims: memberClaims, issuerId: 'IOS-DEVICE', form: 'cards-list', setBusy: (v) => busy.push(v), ...extra });
+  const told =
+    <A extends unknown[]>(run: (...args: A) => Promise<WalletOutcome>) =>
+    async (...args: A) => {
+      const outcome = await run(...args);
+      tellWalletOutcome(outcome);
+      return outcome;
+    };
+  return {
+    ...built,
+    checkAndriodWalletInstalled: told(built.checkAndriodWalletInstalled),
+    addtoGoogleWallet: told(built.addtoGoogleWallet),
+    PkpassgenerateApi: told(built.PkpassgenerateApi),
+    addappleWallet: told(built.addappleWallet),
+  };
+}
 
 const backend = (pass: () => unknown = () => ({ url: passAddress })) =>
   (httpFake.serve({
@@ -108,7 +126,7 @@ describe('the Google flow', () => {
     ['a failed push token: the update runs, no registration', failPushToken, true],
   ])('%s, and nothing shown', async (_name, arrange, updated) => {
     arrange();
-    await expect(flows().addtoGoogleWallet(group, card)).resolves.toBeUndefined();
+    await expect(flows().addtoGoogleWallet(group, card)).resolves.toEqual({ kind: 'failed', wallet: 'google' });
     expect((NotificationUpdateWalletPass as jest.Mock).mock.calls.length > 0).toBe(updated);
     expect(bodiesTo('device-member-card')).toEqual([]);
     expect(alertsFake.shown).toEqual([]);
@@ -191,7 +209,7 @@ describe('the Apple flow', () => {
     expect(alertsFake.last()).toMatchObject({ title: 'Error', message: 'Could not add pass to Apple Wallet.', buttons: [] });
     expect(bodiesTo('device-member-card')).toEqual([]);
     expect(logs.some((l) => l.startsWith('Wallet error:'))).toBe(true);
-    expect(busy).toEqual([true, false, false]);
+    expect(busy).toEqual([true, false]);
   });
 
   test('a pass that was added is reported as added even when the push token cannot be had', async () => {
@@ -207,7 +225,7 @@ describe('a phone that never answers', () => {
   afterEach(() => jest.useRealTimers());
   const { installedAppCheck, pushToken, deviceIdentity } = FACILITY_LIMITS_MS;
 
-  test.each<[string, 'ios' | 'android', () => void, (f: ReturnType<typeof flows>) => Promise<void>, number, () => void]>([
+  test.each<[string, 'ios' | 'android', () => void, (f: ReturnType<typeof flows>) => Promise<unknown>, number, () => void]>([
     [
       'the installed-app check: counted as no wallet app, the install alert',
       'android',

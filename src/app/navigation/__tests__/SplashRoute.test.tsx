@@ -3,18 +3,18 @@ import type { ComponentType } from 'react';
 
 import { makeStore } from '@/core/store';
 import { SPLASH_DELAY_MS } from '@/screens/account/SplashScreen';
-import type { SplashRoutes } from '@/session/autoSignIn';
+import type { AutoSignInOutcome } from '@/session/autoSignIn';
 
 import { launchScreenFake } from '../../../../test/fakes/launch-screen';
 import { createSplashRoute, type StartUpParts, type StartUpSource } from '../SplashRoute';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-/** The deferred parts, with an automatic sign-in that ends as `outcome` says. */
-function parts(outcome: (routes: SplashRoutes) => void) {
+/** The deferred parts, with an automatic sign-in that ends as `outcome` says (without one, it never ends). */
+function parts(outcome?: () => AutoSignInOutcome['kind']) {
   const navigate = jest.fn();
   const enterApp = jest.fn(() => navigate('app'));
-  const autoLoginLoad = jest.fn(async (routes: SplashRoutes) => outcome(routes));
+  const autoLoginLoad = jest.fn((): Promise<AutoSignInOutcome> => (outcome ? Promise.resolve({ kind: outcome() }) : new Promise(() => undefined)));
   const requestPermissions = jest.fn(async (start: () => void) => start());
   const started: StartUpParts = { requestPermissions, autoLoginLoad, store: makeStore(), navigationRef: { navigate }, enterApp, navigationReady: Promise.resolve() };
   return { started, autoLoginLoad, requestPermissions, navigate };
@@ -34,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the splash start-up', () => {
   test('runs once, 1000 ms after the first drawing, however often the splash is drawn again', async () => {
-    const { started, requestPermissions, navigate } = parts((routes) => routes.toAuth());
+    const { started, requestPermissions, navigate } = parts(() => 'sign-in');
     const Splash = createSplashRoute(source(started));
     const first = await drawSplash(Splash);
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS / 2));
@@ -49,7 +49,7 @@ describe('the splash start-up', () => {
 
   test('waits for the navigation before it routes', async () => {
     let ready = () => undefined as void;
-    const { started, navigate } = parts((routes) => routes.toApp());
+    const { started, navigate } = parts(() => 'signed-in');
     const Splash = createSplashRoute(source({ ...started, navigationReady: new Promise<void>((resolve) => (ready = resolve)) }));
     await drawSplash(Splash);
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
@@ -62,7 +62,7 @@ describe('the splash start-up', () => {
 describe('the splash when the group token cannot be renewed', () => {
   test('offers to try again, which runs the automatic sign-in anew', async () => {
     let fails = true;
-    const { started, autoLoginLoad, navigate } = parts((routes) => (fails ? routes.regenerationFailed() : routes.toApp()));
+    const { started, autoLoginLoad, navigate } = parts(() => (fails ? 'regeneration-failed' : 'signed-in'));
     await drawSplash(createSplashRoute(source(started)));
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     expect(screen.getByTestId('splash.stuck')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('the splash when the group token cannot be renewed', () => {
   });
 
   test('offers the sign-in screen', async () => {
-    const { started, navigate } = parts((routes) => routes.regenerationFailed());
+    const { started, navigate } = parts(() => 'regeneration-failed');
     await drawSplash(createSplashRoute(source(started)));
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     await act(async () => fireEvent.press(screen.getByText('Sign In')));
@@ -83,12 +83,12 @@ describe('the splash when the group token cannot be renewed', () => {
 });
 
 test('the splash says so while the app waits for the connection', async () => {
-  await drawSplash(createSplashRoute(source(parts(() => undefined).started, true)));
+  await drawSplash(createSplashRoute(source(parts().started, true)));
   expect(screen.getByText('Waiting for the connection…')).toBeTruthy();
 });
 
 test('drawn again (as the root stack entry), the splash shows its logos at once', async () => {
-  const Splash = createSplashRoute(source(parts(() => undefined).started));
+  const Splash = createSplashRoute(source(parts().started));
   const first = render(<Splash />);
   expect(screen.queryByLabelText('Velmora')).toBeNull();
   fireEvent(screen.getByTestId('screen-background'), 'loadEnd');
@@ -100,7 +100,7 @@ test('drawn again (as the root stack entry), the splash shows its logos at once'
 
 test("the splash's time counts from the page's own splash, which goes once the app's logos show", async () => {
   launchScreenFake.shownFor = 300;
-  const { started, requestPermissions } = parts(() => undefined);
+  const { started, requestPermissions } = parts();
   await drawSplash(createSplashRoute(source(started)));
   expect(launchScreenFake.hidden).toBe(1);
   await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 300));

@@ -3,21 +3,9 @@ import { ApplicationDataManager, selectCartState, store } from '@/core/store';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { httpFake } from '../../../../test/fakes/http';
 import { memberClaims, sessionOf } from '../../../../test/fixtures/session';
-import { createUser, fieldError, validateForm, type SignupForm, type SignupScreenSteps } from '../signup';
+import { createUser, fieldError, validateForm, type SignupForm } from '../signup';
 
 const valid: SignupForm = { firstname: ' Jo ', lastname: 'Reyes', email: 'jo@ex.io', confirmEmail: 'jo@ex.io', password: 'abcdefg1' };
-
-function steps() {
-  const events: string[] = [];
-  const screen: SignupScreenSteps = {
-    dispatch: store.dispatch,
-    setLoading: (v) => events.push(`loading:${v}`),
-    setServerMessage: (m) => events.push(`message:${m}`),
-    clearForm: () => events.push('clearForm'),
-    toApp: () => events.push('app'),
-  };
-  return { events, screen };
-}
 
 describe('sign-up form rules', () => {
   test.each<[string, Partial<SignupForm>, boolean]>([
@@ -48,18 +36,13 @@ describe('registration', () => {
   test('sends the names untrimmed, the address of the confirmation field and the encrypted password; stores the session as a sign-in does', async () => {
     const answer = { ...sessionOf(memberClaims), isError: false };
     httpFake.serve({ 'register-user': () => answer });
-    const { events, screen } = steps();
-    let storedWhenEntering: string | undefined;
-    screen.toApp = () => {
-      storedWhenEntering = secureValues.get('SESSION');
-      events.push('app');
-    };
-    await createUser({ ...valid, email: 'JO@ex.io', confirmEmail: 'jo@ex.io' }, screen);
+    await expect(createUser({ ...valid, email: 'JO@ex.io', confirmEmail: 'jo@ex.io' }, store.dispatch)).resolves.toEqual({ kind: 'signed-up' });
+    // The app opens once the registration has ended: with the session in place, its first request carries the new token.
+    const storedWhenEntering = secureValues.get('SESSION');
 
     const body = httpFake.calls[0]?.body as Record<string, string>;
     expect(body).toEqual({ firstName: ' Jo ', lastName: 'Reyes', email: 'jo@ex.io', password: expect.any(String) });
     expect(body.password).not.toBe(valid.password);
-    expect(events).toEqual(['loading:true', 'loading:false', 'clearForm', 'app']);
     // The app opens with the session in place: its first request carries the new token.
     expect(JSON.parse(storedWhenEntering!).token).toBe(answer.token);
     expect(ApplicationDataManager.getInstance().tokenData).toBe(answer.token);
@@ -79,24 +62,21 @@ describe('registration', () => {
   ])('%s is a failed registration: nothing stored, the app not opened', async (_name, answer) => {
     httpFake.serve({ 'register-user': () => answer });
     const before = selectCartState(store.getState());
-    const { events, screen } = steps();
-    await createUser(valid, screen);
     const shown = typeof answer === 'object' && 'errorMessage' in answer ? answer.errorMessage : '';
-    expect(events).toEqual(['loading:true', 'loading:false', `message:${shown}`]);
+    await expect(createUser(valid, store.dispatch)).resolves.toEqual({ kind: 'failed', message: shown });
     expect(secureValues.size).toBe(0);
     expect(ApplicationDataManager.getInstance().tokenData).toBe('');
     expect(selectCartState(store.getState())).toEqual(before);
   });
 
   test.each([
-    ['a refusal empties the form and shows errorMessage', () => ({ isError: true, errorMessage: 'Email already registered' }), ['clearForm', 'loading:false', 'message:Email already registered']],
-    ['a failure shows errorMessage and keeps the form', () => Promise.reject({ errorMessage: 'Service unavailable' }), ['loading:false', 'message:Service unavailable']],
-    ['a failure without errorMessage shows nothing', () => Promise.reject({ message: 'x' }), ['loading:false', 'message:']],
-  ])('%s', async (_name, answer, after) => {
+    // A refusal is the outcome after which the screen empties the form; a failure keeps it.
+    ['a refusal empties the form and shows errorMessage', () => ({ isError: true, errorMessage: 'Email already registered' }), { kind: 'refused', message: 'Email already registered' }],
+    ['a failure shows errorMessage and keeps the form', () => Promise.reject({ errorMessage: 'Service unavailable' }), { kind: 'failed', message: 'Service unavailable' }],
+    ['a failure without errorMessage shows nothing', () => Promise.reject({ message: 'x' }), { kind: 'failed', message: '' }],
+  ])('%s', async (_name, answer, outcome) => {
     httpFake.serve({ 'register-user': answer });
-    const { events, screen } = steps();
-    await createUser(valid, screen);
-    expect(events).toEqual(['loading:true', ...after]);
+    await expect(createUser(valid, store.dispatch)).resolves.toEqual(outcome);
     expect(secureValues.size).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, isFilled, wp } from '@/core/utils';
 import { isAndroid, isIOS } from '@/platform/device';
 import { WALLET_BUTTONS } from '@/screens/cards/MemberCardsListCard';
+import { tellWalletOutcome } from '@/screens/cards/walletAlerts';
 import type { MembershipLevelDetail } from '@/session/records';
 import { membershipDetailRows } from '@/wallet/membershipRecords';
 import { MembershipWalletFlows } from '@/wallet/MembershipWalletFlows';
@@ -123,7 +124,7 @@ export default function MemberCardInfo() {
               accessibilityLabel={WALLET_BUTTONS[isIOS() ? 'ios' : 'android'].name}
               accessibilityState={{ disabled: walletDisabled }}
               disabled={walletDisabled}
-              onPress={() => void (isIOS() ? flows.PkpassgenerateApi() : flows.checkAndriodWalletInstalled())}
+              onPress={() => void (isIOS() ? flows.PkpassgenerateApi() : flows.checkAndriodWalletInstalled()).then(tellWalletOutcome)}
               style={[styles.wallet, walletDisabled ? styles.walletDisabled : null]}
             >
               <SvgIcon icon={isIOS() ? 'APPLE_WALLET' : 'GOOGLE_WALLET'} width={wp(50)} height={hp(6)} />

@@ -105,17 +105,10 @@ export default function MyGroups() {
     if (switching.current) return;
     switching.current = true;
     try {
-      await switchGroupSession(group, {
-        dispatch,
-        session: authData,
-        claims: memberData,
-        setLoading: setVisible,
-        enter: () => {
-          setSwitchedTo(group.groupName ?? '');
-          // Back to the dashboard already in the stack (a second one would stack up with each switch).
-          navigation.popTo('dashboard', { canCallTrue: true, groupItem: group });
-        },
-      });
+      await switchGroupSession(group, { dispatch, session: authData, claims: memberData, setLoading: setVisible });
+      setSwitchedTo(group.groupName ?? '');
+      // Back to the dashboard already in the stack (a second one would stack up with each switch).
+      navigation.popTo('dashboard', { canCallTrue: true, groupItem: group });
     } finally {
       switching.current = false;
     }

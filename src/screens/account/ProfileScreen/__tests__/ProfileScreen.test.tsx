@@ -143,9 +143,7 @@ describe('sign-out', () => {
     expect(mockGet).not.toHaveBeenCalled();
 
     // The next start finds nothing to sign in with and opens the sign-in screen.
-    const routes = { dispatch: store.dispatch, setLoading: jest.fn(), toAuth: jest.fn(), toGroupSelection: jest.fn(), toApp: jest.fn(), regenerationFailed: jest.fn() };
-    await autoLoginLoad(routes);
-    expect(routes.toAuth).toHaveBeenCalled();
+    await expect(autoLoginLoad({ dispatch: store.dispatch, setLoading: jest.fn() })).resolves.toEqual({ kind: 'sign-in' });
     expect(mockPost).not.toHaveBeenCalled();
   });
 
