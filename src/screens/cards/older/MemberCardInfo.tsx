@@ -87,7 +87,8 @@ export default function MemberCardInfo() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
           contentContainerStyle={styles.content}
         >
-          <AppBar title="Member card Info" isBackShow isIconShow nameIcon="home" />
+          {/* The page is white: the bar's title and glyphs are drawn in black on it. */}
+          <AppBar title="Member card Info" isBackShow isIconShow nameIcon="home" textstyle={styles.barOnWhite} />
           <View style={styles.banner}>
             <Image source={{ uri: logo }} style={styles.bannerLogo} resizeMode="contain" testID="member-card-info.logo" />
           </View>
@@ -157,6 +158,7 @@ export default function MemberCardInfo() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.WHITE },
+  barOnWhite: { color: Colors.BLACK },
   content: { paddingBottom: hp(4) },
   banner: { marginTop: hp(1.5), height: hp(18), backgroundColor: Colors.GREY_57, alignItems: 'center', justifyContent: 'center' },
   bannerLogo: { width: wp(40), height: hp(14) },

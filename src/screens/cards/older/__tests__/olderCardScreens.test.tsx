@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { RefreshControl } from 'react-native';
 
 import { GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
@@ -98,6 +99,13 @@ describe('the older groups list', () => {
 });
 
 describe('the older membership details', () => {
+  test('its title bar is drawn in black on its white page', async () => {
+    renderScreens({}, 'member-card-info');
+    const title = await screen.findByRole('header', { name: 'Member card Info' });
+    expect(title).toHaveStyle({ color: '#000000' });
+    expect(screen.UNSAFE_getAllByType(Ionicons).map((glyph) => glyph.props.color)).toEqual(['#000000', '#000000']);
+  });
+
   test('shows the membership rows and the answers and keeps the membership in storage', async () => {
     renderScreens({}, 'member-card-info');
     await screen.findByText('Renewal Type:');
