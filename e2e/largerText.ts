@@ -9,20 +9,30 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 import { PHONE, routeToBackend, screenshotPath, type FlowContext } from './harness';
 
+/** How the browser enlarges the page: its smallest text in px, and its zoom (2: 200 %). */
+export interface Enlargement {
+  minimum?: number;
+  zoom?: number;
+}
+
 /**
  * Runs `run` in a browser of its own in which no text is smaller than `minimum` px (Chromium's
  * minimum font size, its nearest to a phone's larger text: the small text grows, as on a phone,
- * while text already that large stays). Screenshots go under `name`.
+ * while text already that large stays) and the page is zoomed by `zoom` (the window holds that
+ * many times fewer CSS pixels, each drawn that much larger, as the browser's zoom does).
+ * Screenshots go under `name`.
  */
-export async function withLargerText(ctx: FlowContext, name: string, minimum: number, run: (larger: FlowContext) => Promise<void>) {
+export async function withLargerText(ctx: FlowContext, name: string, { minimum = 0, zoom = 1 }: Enlargement, run: (larger: FlowContext) => Promise<void>) {
   const profile = mkdtempSync(path.join(tmpdir(), 'velmora-text-'));
   mkdirSync(path.join(profile, 'Default'));
   writeFileSync(path.join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { minimum_font_size: minimum } } }));
+  const window = ctx.page.viewportSize() ?? PHONE;
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
-    viewport: ctx.page.viewportSize() ?? PHONE,
+    viewport: { width: Math.round(window.width / zoom), height: Math.round(window.height / zoom) },
+    deviceScaleFactor: zoom,
   });
   const errors: string[] = [];
   try {
@@ -55,20 +65,26 @@ export interface TextBox {
   text: string;
   /** Which text node of the page the box belongs to. */
   node: number;
+  /** Whether the text stands on a bar that floats over the scrolling page (the content scrolls out from under it). */
+  floating: boolean;
   left: number;
   top: number;
   right: number;
   bottom: number;
 }
 
+/** What floats over a scrolling page: the dashboard's bottom bar. */
+const FLOATING = '[data-testid="dashboard.bar"]';
+
 /**
  * Pairs of texts on screen whose drawn lines overlap (by more than `tolerance` px each way):
  * the lines of each text node as laid out and clipped, so that a wide box around short words
- * counts as its words only.
+ * counts as its words only. A text of a bar that floats over the scrolling page does not run into
+ * the page's texts under it: the page scrolls them out from under the bar.
  */
 export async function overlappingTexts(page: Page, tolerance = 1): Promise<[TextBox, TextBox][]> {
-  const boxes = await page.evaluate(() => {
-    const found: { text: string; left: number; top: number; right: number; bottom: number; node: number }[] = [];
+  const boxes = await page.evaluate((floatingBar) => {
+    const found: { text: string; left: number; top: number; right: number; bottom: number; node: number; floating: boolean }[] = [];
     let count = 0;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -95,17 +111,17 @@ export async function overlappingTexts(page: Page, tolerance = 1): Promise<[Text
             bottom = Math.min(bottom, c.bottom);
           }
         }
-        if (right - left >= 1 && bottom - top >= 1) found.push({ text, left, top, right, bottom, node: count });
+        if (right - left >= 1 && bottom - top >= 1) found.push({ text, left, top, right, bottom, node: count, floating: !!owner.closest(floatingBar) });
       }
     }
     return found;
-  });
+  }, FLOATING);
   const pairs: [TextBox, TextBox][] = [];
   for (let i = 0; i < boxes.length; i += 1) {
     for (let j = i + 1; j < boxes.length; j += 1) {
       const a = boxes[i]!;
       const b = boxes[j]!;
-      if (a.node === b.node) continue;
+      if (a.node === b.node || a.floating !== b.floating) continue;
       const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
       const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
       if (x > tolerance && y > tolerance) pairs.push([a, b]);
@@ -137,5 +153,21 @@ export async function crowdedDays(page: Page, cellPrefix: string, gap = 2): Prom
       return crowded;
     },
     { prefix: cellPrefix, least: gap },
+  );
+}
+
+/**
+ * The texts inside the elements that `selector` picks which do not show whole: cut at their end
+ * (an ellipsis) or by a line limit.
+ */
+export function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (picked) =>
+      Array.from(document.querySelectorAll(picked))
+        .flatMap((box) => [box, ...Array.from(box.querySelectorAll('*'))])
+        .filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''))
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => (el.textContent ?? '').trim()),
+    selector,
   );
 }

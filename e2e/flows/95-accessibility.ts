@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { axeFindings, controlFaults, controls, describe, headings, tabStops, type Control } from '../accessibility';
 import { ARTIFACTS, eventually, navigateFrom, screen, type Flow, type FlowContext } from '../harness';
-import { crowdedDays, overlappingTexts, withLargerText } from '../largerText';
+import { crowdedDays, cutTexts, overlappingTexts, withLargerText, type Enlargement } from '../largerText';
 import { ACCOUNTS, signIn, submitSignIn } from '../session';
 
 /**
@@ -444,6 +444,56 @@ export const flows: Flow[] = [
       await ctx.shot('tabs');
     },
   },
+  {
+    name: 'a11y-said-and-stated',
+    async run(ctx) {
+      const { page } = ctx;
+      /** The live region that holds the element (its words are read out as they come), if any. */
+      const liveRegion = (testID: string) =>
+        page.getByTestId(testID).first().evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live') ?? null);
+      await ctx.open('os=ios');
+      const login = screen(page, 'login');
+      await login.waitFor();
+      // A toast is read out.
+      await ctx.context.setOffline(true);
+      await submitSignIn(ctx, ACCOUNTS.leader.email, ACCOUNTS.leader.password);
+      const toast = page.getByText('No internet connectivity');
+      await toast.waitFor();
+      assert.ok(await toast.evaluate((el) => el.closest('[aria-live]') !== null), 'the toast is read out');
+      await ctx.context.setOffline(false);
+
+      // The live region stands before the words come, so that they are noticed when they do.
+      assert.ok((await login.locator('[aria-live="polite"]').count()) > 0, 'a live region waits on the sign-in');
+      await submitSignIn(ctx, ACCOUNTS.leader.email, 'Wrong#2026');
+      await page.getByText('Invalid username or password.').waitFor();
+      assert.equal(await liveRegion('login.serverMessage'), 'polite', 'the refusal is read out');
+
+      // A waiting button keeps its name and says it is busy.
+      await ctx.fault({ method: 'POST', path: '/web/api/Authentication/vx-login', mode: 'hang', times: 1 });
+      await submitSignIn(ctx, ACCOUNTS.leader.email, ACCOUNTS.leader.password);
+      const busy = page.getByRole('button', { name: 'Login' });
+      await eventually(() => busy.getAttribute('aria-busy'), (v) => v === 'true', 'the sign-in button says it is busy');
+
+      // A switch says whether it is on, by its row's name.
+      await ctx.open('os=ios&screen=group-info');
+      await submitSignIn(ctx, ACCOUNTS.leader.email, ACCOUNTS.leader.password);
+      await screen(page, 'group-info').waitFor({ timeout: 15000 });
+      const events = page.getByRole('switch', { name: 'Events' });
+      await events.waitFor();
+      assert.equal(await events.getAttribute('aria-checked'), 'false');
+      await events.click();
+      assert.equal(await events.getAttribute('aria-checked'), 'true');
+
+      // The month paged to is read out.
+      await page.getByTestId('appbar.back').last().click();
+      await tapText('Calendar')(ctx);
+      const month = screen(page, 'my-events').getByTestId('my-events.title').locator('[aria-live="polite"]');
+      const before = await month.textContent();
+      await page.getByTestId('my-events.next').click();
+      await eventually(() => month.textContent(), (now) => now !== before, 'the next month in the live region');
+      await ctx.shot('month');
+    },
+  },
   ...textFlows(),
 ];
 
@@ -466,7 +516,7 @@ function textFlows(): Flow[] {
     {
       name: 'text-larger-main-screens',
       async run(ctx) {
-        await withLargerText(ctx, 'text-larger-main-screens', LARGER_TEXT, async (larger) => {
+        await withLargerText(ctx, 'text-larger-main-screens', { minimum: LARGER_TEXT }, async (larger) => {
           const faults: string[] = [];
           const page = larger.page;
           await signIn(larger, 'leader', { query: 'os=ios' });
@@ -504,5 +554,57 @@ function textFlows(): Flow[] {
         });
       },
     },
+    ...(
+      [
+        ['text-whole-at-24px', { minimum: 24 }],
+        ['text-whole-at-200-percent', { zoom: 2 }],
+      ] as const
+    ).map(([name, enlargement]) => wholeTextFlow(name, enlargement)),
   ];
+}
+
+/**
+ * The words a member needs whole show whole, enlarged: the e-mail on the card, the group names of
+ * the group selection and of My Groups, the events' names on the dashboard; no text runs into
+ * another and the calendar's days never meet.
+ */
+function wholeTextFlow(name: string, enlargement: Enlargement): Flow {
+  return {
+    name,
+    async run(ctx) {
+      await withLargerText(ctx, name, enlargement, async (larger) => {
+        const faults: string[] = [];
+        const page = larger.page;
+        const look = async (route: string, whole: string[], days?: string) => {
+          await page.waitForTimeout(300);
+          await larger.shot(route);
+          faults.push(...(await textFaults(larger, route)));
+          for (const selector of whole) for (const text of await cutTexts(page, selector)) faults.push(`${route}: "${text}" is cut`);
+          if (days) for (const pair of await crowdedDays(page, days)) faults.push(`${route}: the days ${pair} run together`);
+        };
+        await larger.open('os=ios');
+        await submitSignIn(larger, ACCOUNTS.member.email, ACCOUNTS.member.password);
+        await screen(page, 'group-selection').getByText('Harbor Rowing Club').first().waitFor();
+        await look('group-selection', ['[data-testid^="group-row-"]']);
+        await page.getByText('Harbor Rowing Club', { exact: true }).first().click();
+        await screen(page, 'dashboard').waitFor({ timeout: 15000 });
+        await page.getByTestId('calendar-card.event-0').waitFor();
+        await look('dashboard', ['[data-testid^="calendar-card.event-"]'], 'calendar-day-');
+        await tapText('Calendar')(larger);
+        await firstRow('my-events\\.event-')(larger);
+        await look('my-events', ['[data-testid^="my-events.event-"]'], 'event-day-');
+        await back(larger);
+        await tapText('My Cards')(larger);
+        await firstRow('member-card-')(larger);
+        await look('my-cardslist', ['[data-testid="card.email"]']);
+        await page.getByTestId(/^member-card-/).first().getByTestId('card.details').click();
+        await screen(page, 'mycardinfo').waitFor();
+        await look('mycardinfo', ['[data-testid="card.email"]']);
+        await then(back, back, tapText('Menu'), tapText('My Groups'))(larger);
+        await firstRow('my-groups\\.row-')(larger);
+        await look('my-groups', ['[data-testid^="my-groups.name-"]']);
+        assert.deepEqual(faults, []);
+      });
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, GlobalStyles, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp } from '@/core/utils';
@@ -66,6 +67,10 @@ export default function AppBar({
   };
 
   const titled = !!title;
+  // The right icon or button stands over the row's right end: the title keeps clear of it.
+  const [rightWidth, setRightWidth] = useState(0);
+  const measureRight = (event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width);
+  const showsRight = (isIconShow && !!nameIcon) || !!isShowButton;
   // Drawn in black beside a title styled for a light page; white on the artwork.
   const glyphColor = textstyle ? Colors.BLACK : Colors.WHITE;
   return (
@@ -92,7 +97,7 @@ export default function AppBar({
         control that screen readers and the keyboard meet. The press area lies over the words, not
         around them, so that a key pressed on the heading does not go back. An empty title is nothing.
       */}
-      <View style={styles.title}>
+      <View style={[styles.title, showsRight && rightWidth > 0 ? { marginRight: RIGHT_EDGE + rightWidth + TITLE_GAP } : null]}>
         <Text
           testID="appbar.title-text"
           accessibilityRole={titled ? 'header' : undefined}
@@ -111,19 +116,26 @@ export default function AppBar({
             accessibilityRole="button"
             aria-label={iconName(nameIcon)}
             onPress={refreshIcon}
+            onLayout={measureRight}
             style={[styles.right, touchArea(hp(3))]}
           >
             <Ionicons name={nameIcon} size={hp(3)} color={glyphColor} aria-hidden />
           </Pressable>
         ) : (
           // Without an action the icon is a picture: nothing to press, nothing for a screen reader.
-          <View testID="appbar.icon" style={styles.right} aria-hidden>
+          <View testID="appbar.icon" style={styles.right} onLayout={measureRight} aria-hidden>
             <Ionicons name={nameIcon} size={hp(3)} color={glyphColor} aria-hidden />
           </View>
         )
       ) : null}
       {isShowButton ? (
-        <Pressable testID="appbar.button" accessibilityRole="button" onPress={isShowButtonClick} style={[styles.right, styles.buttonTouch]}>
+        <Pressable
+          testID="appbar.button"
+          accessibilityRole="button"
+          onPress={isShowButtonClick}
+          onLayout={measureRight}
+          style={[styles.right, styles.buttonTouch]}
+        >
           <View style={styles.button}>
             <Text style={[GlobalStyles.userNameStyle, { fontSize: fontSize(13) }]} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
               {isShowButtonText}
@@ -135,12 +147,17 @@ export default function AppBar({
   );
 }
 
+/** Where the right icon and button stand from the bar's right end, and the gap the title keeps from them. */
+const RIGHT_EDGE = 20;
+const TITLE_GAP = 8;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 5 },
+  // The title shrinks, and wraps, to leave room for the right icon or button.
+  title: { marginLeft: 5, flexShrink: 1 },
   // Over the words and 12 beyond them above and below: 48 high around the title's line.
   titleTouch: { position: 'absolute', left: 0, right: 0, top: -touchPadding(24), bottom: -touchPadding(24) },
-  right: { position: 'absolute', right: 20 },
+  right: { position: 'absolute', right: RIGHT_EDGE },
   buttonTouch: touchArea(MIN_TOUCH, 25),
   button: { backgroundColor: Colors.APP_COLOR, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5 },
 });

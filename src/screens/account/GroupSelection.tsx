@@ -96,9 +96,8 @@ export default function GroupSelection() {
           source={{ uri: group.logoPath ? generateImageUrl(group.logoPath) : MainImage.EMPTY_GROUP_IMAGE }}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.name} numberOfLines={1}>
-          {group.groupName}
-        </Text>
+        {/* A long name, or one in large text, takes more lines rather than lose its end. */}
+        <Text style={styles.name}>{group.groupName}</Text>
         <TouchSurface onPress={() => undefined} hitSlop={8}>
           <Ionicons name="chevron-forward" size={wp(5)} color={Colors.WHITE} aria-hidden />
         </TouchSurface>

@@ -91,7 +91,8 @@ export default function MemberCardView({ group, session, pictureUri, logoUri, on
           <View style={styles.bottom}>
             <View style={styles.column}>
               <Text style={styles.label}>Member Email</Text>
-              <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+              {/* The member's address shows whole: a long one, or one in large text, takes more lines. */}
+              <Text style={styles.value} testID="card.email">
                 {session.email ?? ''}
               </Text>
             </View>

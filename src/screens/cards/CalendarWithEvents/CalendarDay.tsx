@@ -10,6 +10,12 @@ import { isIOS } from '@/platform/device';
 /** The month the grid shows, "YYYY-MM": its days are white, the neighbouring ones grey. */
 export const ShownMonthContext = createContext('');
 
+/** The side of a day's square where its words need no more: 21 points on iOS, 4.5 % of the window's width on Android. */
+export const baseCellSize = () => (isIOS() ? 21 : wp(4.5));
+
+/** The side of a day's square as the card lays the grid out; the base size until it has measured. */
+export const CellSizeContext = createContext<number | null>(null);
+
 export interface CalendarDayProps {
   date?: DateData;
   marking?: { selectedColor?: string };
@@ -18,8 +24,9 @@ export interface CalendarDayProps {
 /** One day cell: a small rounded square with the day number, filled with the mark's colour. */
 export default function CalendarDay({ date, marking }: CalendarDayProps) {
   const shownMonth = useContext(ShownMonthContext);
+  const laidOut = useContext(CellSizeContext);
   if (!date) return null;
-  const size = isIOS() ? 21 : wp(4.5);
+  const size = laidOut ?? baseCellSize();
   const neighbour = date.dateString.slice(0, 7) !== shownMonth;
   const background = marking ? (marking.selectedColor ?? Colors.APP_COLOR) : 'transparent';
   return (
@@ -38,3 +45,6 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: FONTS.REGULAR, fontSize: fontSize(11) },
 });
+
+/** A day number's style, for the card to measure the words of its grid. */
+export const dayNumberStyle = styles.number;

@@ -23,7 +23,8 @@ import {
   type CalendarEvent,
 } from '@/events';
 
-import CalendarDay, { ShownMonthContext } from './CalendarDay';
+import CalendarDay, { baseCellSize, CellSizeContext, dayNumberStyle, ShownMonthContext } from './CalendarDay';
+import { gridLayout, LIST_GAP, type GridMeasures } from './gridLayout';
 
 export type CardNavigation = Pick<NativeStackNavigationProp<AppStackParamList>, 'navigate'>;
 
@@ -39,6 +40,37 @@ const TEXT = isTablet() ? { title: 22, name: 17, line: 14, weekday: 13 } : { tit
 /** "My Calendar - March 2025": the month and year of the shown date, in local time. */
 export function calendarTitle(shown: Date): string {
   return `My Calendar - ${CALENDAR_LOCALE.monthNames[shown.getMonth()]} ${shown.getFullYear()}`;
+}
+
+/** The widest words of the grid, drawn unseen to be measured as the phone's text size or the browser draws them. */
+function GridWords({ onMeasured }: { onMeasured: (part: 'digits' | 'weekday', width: number) => void }) {
+  return (
+    <View testID="calendar-card.words" style={styles.probes} aria-hidden accessible={false} pointerEvents="none">
+      <Text style={dayNumberStyle} maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell} onLayout={(e) => onMeasured('digits', e.nativeEvent.layout.width)}>
+        28
+      </Text>
+      {['Mo', 'We'].map((name) => (
+        <Text
+          key={name}
+          style={styles.weekdayProbe}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell}
+          onLayout={(e) => onMeasured('weekday', e.nativeEvent.layout.width)}
+        >
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The grid's layout once the card has measured its body and its words; null before. */
+function useGridLayout() {
+  const [measures, setMeasures] = useState<Partial<GridMeasures>>({});
+  const measured = (part: keyof GridMeasures, width: number) =>
+    setMeasures((now) => (part === 'weekday' && (now.weekday ?? 0) >= width) || now[part] === width ? now : { ...now, [part]: width });
+  const { body, digits, weekday } = measures;
+  const layout = body && digits && weekday ? gridLayout({ body, digits, weekday }, baseCellSize()) : null;
+  return { layout, measured };
 }
 
 /** The row of short day names above the grid, Monday first; the grid has no month title and no arrows. */
@@ -60,15 +92,15 @@ function EventRow({ event, index, shown, onPress }: { event: CalendarEvent; inde
   const venue = event.venue ?? '';
   return (
     <Pressable testID={`calendar-card.event-${index}`} onPress={onPress} style={styles.row} accessibilityRole="button">
-      {/* Name and venue take a second line where larger text needs it, rather than lose their ends. */}
-      <Text numberOfLines={2} style={[styles.name, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
+      {/* The name and the venue show whole, on as many lines as they take. */}
+      <Text style={[styles.name, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
         {event.eventName ?? ''}
       </Text>
       <Text numberOfLines={1} style={[styles.date, { color: completed ? COMPLETED_DAY_COLOR : UPCOMING_DATE_COLOR }]}>
         {moment ? formatEventDate(moment) : ''}
       </Text>
       {venue !== '' ? (
-        <Text numberOfLines={2} style={[styles.venue, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
+        <Text style={[styles.venue, { color: completed ? COMPLETED_DAY_COLOR : Colors.WHITE }]}>
           {venue}
         </Text>
       ) : (
@@ -95,6 +127,7 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
 
   const title = calendarTitle(shown);
   const openShownMonth = () => navigation.navigate('my-events', { events });
+  const { layout, measured } = useGridLayout();
 
   // A press anywhere on the card outside its rows and its link opens the month screen; the
   // grid is that press's own control, so that a screen reader and the keyboard find it too.
@@ -102,10 +135,16 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
     <TouchSurface testID="calendar-card" onPress={openShownMonth}>
       <BlueViewComponent borderRadius={20} style={styles.panel} blurStyle={styles.inner}>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.body}>
-          <View style={styles.grid}>
+        <View
+          testID="calendar-card.body"
+          style={[styles.body, layout?.stacked ? styles.stacked : null]}
+          onLayout={(e) => measured('body', e.nativeEvent.layout.width)}
+        >
+          <GridWords onMeasured={measured} />
+          <View style={layout ? { width: layout.gridWidth } : styles.grid}>
             {/* A picture of the month: the button over it says which month it opens. */}
             <View aria-hidden>
+              <CellSizeContext.Provider value={layout?.cell ?? null}>
               <ShownMonthContext.Provider value={current.slice(0, 7)}>
                 <Calendar
                   testID="calendar-card.grid"
@@ -122,6 +161,7 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
                   style={styles.calendar}
                 />
               </ShownMonthContext.Provider>
+              </CellSizeContext.Provider>
             </View>
             <Pressable
               testID="calendar-card.month"
@@ -131,7 +171,7 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
               style={StyleSheet.absoluteFill}
             />
           </View>
-          <View style={styles.list}>
+          <View style={layout?.stacked ? styles.listUnder : styles.list}>
             <ScrollView nestedScrollEnabled style={styles.scroll} contentContainerStyle={styles.scrollContent}>
               {events.length === 0 ? (
                 <Text style={styles.empty}>no events found</Text>
@@ -174,11 +214,16 @@ const styles = StyleSheet.create({
   inner: { padding: 12 },
   title: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(TEXT.title), marginBottom: 8 },
   body: { flexDirection: 'row' },
+  // Where the list goes under the grid (larger words).
+  stacked: { flexDirection: 'column' },
   grid: { width: '52%' },
+  probes: { position: 'absolute', opacity: 0, flexDirection: 'row', alignItems: 'flex-start' },
   calendar: { backgroundColor: 'transparent' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
   weekday: { flex: 1, textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(TEXT.weekday) },
-  list: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  weekdayProbe: { fontFamily: FONTS.MEDIUM, fontSize: fontSize(TEXT.weekday) },
+  list: { flex: 1, marginLeft: LIST_GAP, justifyContent: 'space-between' },
+  listUnder: { marginTop: 8, justifyContent: 'space-between' },
   scroll: { maxHeight: isTablet() ? 220 : 150 },
   scrollContent: { paddingBottom: 4 },
   // Each row's touch area takes in half of the gap on either side of it.

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { type Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlueViewComponent, GlassShimmerBox, SvgIcon } from '@/components';
@@ -87,23 +88,48 @@ export function EventsCardPlaceholder({ sweep }: { sweep: Animated.Value }) {
 export const BOTTOM_ENTRIES = ['Home', 'Calendar', 'My Cards', 'Menu'] as const;
 export type BottomEntry = (typeof BOTTOM_ENTRIES)[number];
 
-/** The bar fixed above the bottom edge: four entries of equal width, each its drawing above its label. */
+/**
+ * The bar fixed above the bottom edge: four entries of equal width, each its drawing above its
+ * label. A label's word never runs into the next label: where one word is wider than its entry
+ * (large text), that entry takes the word's width and the others share the rest.
+ */
 export function BottomTabs({ onPress }: { onPress: (entry: BottomEntry) => void }) {
+  const [widest, setWidest] = useState<Partial<Record<BottomEntry, number>>>({});
+  const laidOut = useRef<Partial<Record<BottomEntry, { entry?: number; label?: number }>>>({});
+  // A label's box is wider than its entry only where a word does not fit (it wraps otherwise).
+  const measured = (entry: BottomEntry, part: 'entry' | 'label', width: number) => {
+    const sizes = (laidOut.current[entry] = { ...laidOut.current[entry], [part]: width });
+    const { entry: room, label } = sizes;
+    if (room !== undefined && label !== undefined && label > room + 0.5) setWidest((now) => (now[entry] === label ? now : { ...now, [entry]: label }));
+  };
   return (
-    <View style={styles.barFrame} pointerEvents="box-none">
+    <View style={styles.barFrame} pointerEvents="box-none" testID="dashboard.bar">
       <BlueViewComponent borderRadius={SIZE.icon + hp(3)} style={styles.bar} blurStyle={styles.barInner}>
-        {BOTTOM_ENTRIES.map((entry) => (
-          <Pressable key={entry} testID={`dashboard.tab.${entry}`} onPress={() => onPress(entry)} style={styles.entry} accessibilityRole="button">
-            <SvgIcon icon={entry} width={SIZE.icon} height={SIZE.icon} />
-            <Text style={styles.entryLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar}>
-              {entry}
-            </Text>
-          </Pressable>
-        ))}
+        {BOTTOM_ENTRIES.map((entry) => {
+          const word = widest[entry];
+          return (
+            <Pressable
+              key={entry}
+              testID={`dashboard.tab.${entry}`}
+              onPress={() => onPress(entry)}
+              onLayout={(e) => measured(entry, 'entry', e.nativeEvent.layout.width)}
+              style={[styles.entry, word ? { minWidth: word + 2 * LABEL_SPACE } : null]}
+              accessibilityRole="button"
+            >
+              <SvgIcon icon={entry} width={SIZE.icon} height={SIZE.icon} />
+              <Text style={styles.entryLabel} maxFontSizeMultiplier={MAX_TEXT_SCALE.bar} onLayout={(e) => measured(entry, 'label', e.nativeEvent.layout.width)}>
+                {entry}
+              </Text>
+            </Pressable>
+          );
+        })}
       </BlueViewComponent>
     </View>
   );
 }
+
+/** Space kept on each side of a label's word where its entry takes the word's width. */
+const LABEL_SPACE = 4;
 
 const styles = StyleSheet.create({
   bellTouch: touchArea(BELL.width, BELL.height),
@@ -124,5 +150,5 @@ const styles = StyleSheet.create({
   barInner: { flexDirection: 'row' },
   // The bar's height is the entries' own: each entry's touch area reaches the bar's edges.
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.2) },
-  entryLabel: { marginTop: 4, color: Colors.GREY_D3, fontFamily: FONTS.MEDIUM, fontSize: fontSize(SIZE.label) },
+  entryLabel: { marginTop: 4, textAlign: 'center', color: Colors.GREY_D3, fontFamily: FONTS.MEDIUM, fontSize: fontSize(SIZE.label) },
 });

@@ -57,7 +57,8 @@ function GroupRow({ group, index, current, onChoose }: GroupRowProps) {
     >
       <View style={styles.row}>
         <Image style={styles.logo} source={{ uri: generateImageUrl(group.logoPath) }} testID={`my-groups.logo-${index}`} />
-        <Text style={styles.name} numberOfLines={1} testID={`my-groups.name-${index}`}>
+        {/* A long name, or one in large text, takes more lines rather than lose its end. */}
+        <Text style={styles.name} testID={`my-groups.name-${index}`}>
           {group.groupName}
         </Text>
         {current ? (

@@ -32,7 +32,8 @@ export default function EventCard({ event, look, onViewTicket, testID }: EventCa
     <BlueViewComponent borderRadius={16} style={styles.panel} blurStyle={styles.inner}>
       <View style={styles.row} testID={testID}>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: look.titleColor }]} numberOfLines={1}>
+          {/* The event's name and venue show whole, on as many lines as they take. */}
+          <Text style={[styles.title, { color: look.titleColor }]}>
             {event.eventName ?? ''}
           </Text>
           <Text style={[styles.line, { color: look.dateColor }]}>{purchasedDate(event.eventDate) ?? ''}</Text>
@@ -40,7 +41,7 @@ export default function EventCard({ event, look, onViewTicket, testID }: EventCa
           {venue !== '' ? (
             <View style={styles.venue}>
               <SvgIcon icon={look.venueIcon} width={fontSize(12)} height={fontSize(14)} />
-              <Text style={[styles.line, styles.venueText, { color: look.venueColor }]} numberOfLines={1}>
+              <Text style={[styles.line, styles.venueText, { color: look.venueColor }]}>
                 {venue}
               </Text>
             </View>

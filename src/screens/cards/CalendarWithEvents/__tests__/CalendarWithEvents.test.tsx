@@ -5,6 +5,7 @@ import { Colors, MAX_TEXT_SCALE } from '@/core/theme';
 import { decodeEventList } from '@/events';
 
 import CalendarWithEvents, { type CardNavigation } from '..';
+import { gridLayout, WORD_SPACE } from '../gridLayout';
 
 // The month grids are pictures for the eye, hidden from screen readers (a button over each names its month):
 // these tests read the drawing.
@@ -65,7 +66,7 @@ describe('the events card on 15 March 2025', () => {
 
   test('the grid shows short day names from Monday and greys the neighbouring days', () => {
     drawCard(local(2025, 3, 15, 8), events);
-    const names = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'].map((name) => screen.getByText(name));
+    const names = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'].map((name) => within(screen.getByTestId('calendar-card.grid')).getByText(name));
     expect(names).toHaveLength(7);
     expect(screen.queryByText(/March 2025$/)).toBeTruthy();
     expect(screen.queryByText('March 2025')).toBeNull();
@@ -94,6 +95,35 @@ describe('the events card on 15 March 2025', () => {
     expect(navigate).toHaveBeenCalledWith(...call);
   });
 });
+
+describe('the grid laid out by the words as drawn', () => {
+  // A 390-point phone: a body 326 wide; the base square is iOS’s 21.
+  test.each([
+    ['the phone’s own text: the grid keeps its share and its squares', { body: 326, digits: 12, weekday: 14 }, { stacked: false, gridWidth: 169.52, cell: 21 }],
+    ['text up to the grid’s cap: still beside the list', { body: 326, digits: 16, weekday: 19 }, { stacked: false, gridWidth: 169.52, cell: 21 }],
+    ['24-point words: the list goes under a grid of the whole width, the squares hold the numbers', { body: 326, digits: 27, weekday: 33 }, { stacked: true, gridWidth: 326, cell: 29 }],
+    ['a narrow card (zoom): the squares shrink to their columns, never below their numbers', { body: 151, digits: 12.5, weekday: 15 }, { stacked: true, gridWidth: 151, cell: 19.57 }],
+  ])('%s', (_, measures, expected) => {
+    const layout = gridLayout(measures, 21);
+    expect({ ...layout, gridWidth: round(layout.gridWidth), cell: round(layout.cell) }).toEqual(expected);
+    // Neighbouring numbers never meet: each column holds its words and the space around them.
+    expect(layout.gridWidth / 7).toBeGreaterThanOrEqual(Math.max(measures.digits, measures.weekday) + 2 * WORD_SPACE);
+  });
+
+  test('the card lays the grid out once it has measured its body and its words', () => {
+    drawCard(local(2025, 3, 15, 8), []);
+    const layoutOf = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    layoutOf('calendar-card.body', 326);
+    for (const [words, width] of [['28', 27], ['Mo', 30], ['We', 33]] as const) {
+      fireEvent(within(screen.getByTestId('calendar-card.words')).getByText(words), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 28 } } });
+    }
+    expect(styleOf('calendar-day-2025-03-15')).toMatchObject({ width: 29, height: 29 });
+    expect(styleOf('calendar-card.body').flexDirection).toBe('column');
+  });
+});
+
+const round = (n: number) => Math.round(n * 100) / 100;
 
 test.each([
   ['shortly after midnight on the first', local(2025, 6, 1, 0, 1), 'June 2025', '2025-05-26', '2025-07-06'],

@@ -26,15 +26,16 @@ function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; 
   return (
     <Pressable testID={`my-events.event-${index}`} onPress={onPress} accessibilityRole="button">
       <BlueViewComponent borderRadius={14} style={styles.rowPanel} blurStyle={styles.row}>
+        {/* The event's name and venue show whole, on as many lines as they take. */}
         <View style={styles.rowText}>
-          <Text numberOfLines={1} style={[styles.name, { color: grey(Colors.WHITE) }]}>
+          <Text style={[styles.name, { color: grey(Colors.WHITE) }]}>
             {typeof event.eventName === 'string' ? event.eventName : ''}
           </Text>
           <Text style={[styles.date, { color: grey(UPCOMING_DATE_COLOR) }]}>{eventDateTime(event)}</Text>
           {venue !== '' ? (
             <View style={styles.venueLine}>
               <SvgIcon icon={completed ? 'LocationVenueGREY' : 'LocationVenue'} width={12} height={14} />
-              <Text numberOfLines={1} style={[styles.venue, { color: grey(Colors.WHITE) }]}>
+              <Text style={[styles.venue, { color: grey(Colors.WHITE) }]}>
                 {venue}
               </Text>
             </View>
