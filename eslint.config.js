@@ -41,24 +41,32 @@ function layers() {
     },
   });
   const below = (layer, folders) => upward(folders, `${layer} stands below these layers and may not import them.`);
-  const core = below('The core', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications']);
+  const core = below('The core', ['app', 'gallery', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications']);
   return [
-    rule(['src/platform/**'], [below('The platform layer', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications', 'core/http', 'core/store', 'core/storage', 'core/utils', 'core/theme'])], { platformLibraries: true }),
+    rule(['src/platform/**'], [below('The platform layer', ['app', 'gallery', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications', 'core/http', 'core/store', 'core/storage', 'core/utils', 'core/theme'])], { platformLibraries: true }),
     rule(['src/core/**'], [core]),
     // Storage is the one home of the key-value libraries.
     rule(['src/core/storage/**'], [core], { platformLibraries: true }),
-    rule(['src/session/**'], [below('The session', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards']), NO_ALERTS]),
+    rule(['src/session/**'], [below('The session', ['app', 'gallery', 'screens', 'navigation', 'components', 'wallet', 'cards']), NO_ALERTS]),
     // The events domain stands beside the session: the event calendar, its records and dates.
-    rule(['src/events/**'], [below('The events domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session']), NO_ALERTS]),
-    rule(['src/wallet/**'], [below('The wallet', ['app', 'screens', 'navigation', 'components']), NO_ALERTS]),
+    rule(['src/events/**'], [below('The events domain', ['app', 'gallery', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session']), NO_ALERTS]),
+    rule(['src/wallet/**'], [below('The wallet', ['app', 'gallery', 'screens', 'navigation', 'components']), NO_ALERTS]),
     // The member's cards and memberships: their records and requests (the wallet builds passes from them).
-    rule(['src/cards/**'], [below('The cards domain', ['app', 'screens', 'navigation', 'components', 'wallet']), NO_ALERTS]),
+    rule(['src/cards/**'], [below('The cards domain', ['app', 'gallery', 'screens', 'navigation', 'components', 'wallet']), NO_ALERTS]),
     // Route parameters and the navigation actions that screens dispatch; below the screens, above the domains.
-    rule(['src/navigation/**'], [below('The navigation module', ['app', 'screens', 'components'])]),
-    rule(['src/components/**'], [below('The shared widgets', ['app', 'screens'])]),
+    rule(['src/navigation/**'], [below('The navigation module', ['app', 'gallery', 'screens', 'components'])]),
+    rule(['src/components/**'], [below('The shared widgets', ['app', 'gallery', 'screens'])]),
     // The coupons' and the notifications' records (route parameters name them).
-    rule(['src/coupons/**', 'src/notifications/**'], [below('A records domain', ['app', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events'])]),
-    rule(['src/screens/**'], [upward(['app'], 'Screens do not import the root: route parameters and navigation actions come from @/navigation.')]),
+    rule(['src/coupons/**', 'src/notifications/**'], [below('A records domain', ['app', 'gallery', 'screens', 'navigation', 'components', 'wallet', 'cards', 'session', 'events'])]),
+    rule(['src/screens/**'], [
+      upward(['app'], 'Screens do not import the root: route parameters and navigation actions come from @/navigation.'),
+      upward(['gallery'], 'The widget gallery is the browser harness: nothing of the app imports it.'),
+    ]),
+    // The browser harness's widget gallery draws the shared widgets alone; of the root it takes only the deferred chunk it loads.
+    rule(['src/gallery/**'], [
+      below('The widget gallery', ['screens', 'navigation', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications']),
+      { group: ['@/app', '@/app/*', '!@/app/deferred'], message: 'The widget gallery takes of the root only the deferred chunk it loads.' },
+    ]),
   ];
 }
 

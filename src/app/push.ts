@@ -62,7 +62,12 @@ export function openNotifications(data: Record<string, string> | undefined | nul
   }, OPEN_NOTIFICATIONS_DELAY_MS);
 }
 
-/** The root's mount steps 2–7; returns the removal of the three subscriptions. */
+/**
+ * What the root starts when it mounts: crash reporting and the registration for remote messages,
+ * without waiting for either; the foreground messages, the presses on local notifications and the
+ * apps opened by a notification, each routed to the notifications; and the notification that
+ * launched the app, asked for once. Returns the removal of the three subscriptions, in that order.
+ */
 export function mountPushPlumbing(): () => void {
   void initializeCrashalytics().catch((error: unknown) => console.log('Crash reporting setup failed:', error));
   void registerForRemoteMessages();

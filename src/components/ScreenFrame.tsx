@@ -11,6 +11,8 @@ export interface ScreenFrameProps {
   testID: string;
   /** Blur of the group artwork behind the screen. */
   blurRadius?: number;
+  /** A plain colour in place of the group artwork (the screens that show none). */
+  plain?: string;
   /** A title bar at the top of the screen. */
   bar?: AppBarProps;
   /** Wraps the title bar (a screen's own margins). */
@@ -22,18 +24,22 @@ export interface ScreenFrameProps {
   children?: ReactNode;
 }
 
-/** A screen's frame: the group artwork, the safe area, an optional title bar and an optional frosted panel. */
-export default function ScreenFrame({ testID, blurRadius, bar, barStyle, header, panel, children }: ScreenFrameProps) {
+/**
+ * A screen's frame: the group artwork (or a plain colour), the safe area, an optional title bar
+ * and an optional frosted panel.
+ */
+export default function ScreenFrame({ testID, blurRadius, plain, bar, barStyle, header, panel, children }: ScreenFrameProps) {
   const titleBar = bar ? <AppBar {...bar} /> : null;
+  const framed = (
+    <ScreenContainer>
+      {barStyle && titleBar ? <View style={barStyle}>{titleBar}</View> : titleBar}
+      {header}
+      {panel ? <BlueViewComponent {...panel}>{children}</BlueViewComponent> : children}
+    </ScreenContainer>
+  );
   return (
-    <View style={styles.fill} testID={testID}>
-      <CachedImageBackground blurRadius={blurRadius}>
-        <ScreenContainer>
-          {barStyle && titleBar ? <View style={barStyle}>{titleBar}</View> : titleBar}
-          {header}
-          {panel ? <BlueViewComponent {...panel}>{children}</BlueViewComponent> : children}
-        </ScreenContainer>
-      </CachedImageBackground>
+    <View style={[styles.fill, plain !== undefined && { backgroundColor: plain }]} testID={testID}>
+      {plain !== undefined ? framed : <CachedImageBackground blurRadius={blurRadius}>{framed}</CachedImageBackground>}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
-import { AppBar, CustomIcon, CustomSwitch, ScreenContainer } from '@/components';
+import { CustomIcon, CustomSwitch, ScreenFrame } from '@/components';
 import TouchSurface from '@/components/TouchSurface';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useAppDispatch, useCartField } from '@/core/store';
@@ -67,9 +67,8 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
   };
 
   return (
-    <View style={styles.fill} testID="screen-settings">
-      <ScreenContainer>
-        <AppBar title="Settings" isIconShow nameIcon="home" />
+    <>
+      <ScreenFrame testID="screen-settings" plain={Colors.APP_BLACK} bar={{ title: 'Settings', isIconShow: true, nameIcon: 'home' }}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.card, styles.member]}>
             <Image testID="settings.picture" source={{ uri: generateImageUrl(textOf(authData.profileImagePath)) }} style={styles.picture} />
@@ -96,14 +95,13 @@ export default function Settings({ navigation }: AppScreenProps<'settings'>) {
             ),
           )}
         </ScrollView>
-      </ScreenContainer>
+      </ScreenFrame>
       <SignOutConfirmation visible={visible} onConfirm={() => void runSignOut()} onCancel={() => setVisible(false)} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.APP_BLACK },
   content: { paddingHorizontal: wp(4), paddingTop: hp(2), paddingBottom: hp(3) },
   card: { backgroundColor: Colors.WHITE, borderRadius: 10, marginBottom: hp(1.2), paddingHorizontal: wp(4), paddingVertical: hp(1.6) },
   member: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(2.5) },

@@ -6,7 +6,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
 import { useLoad } from '@/components/hooks/useLoad';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { fetchCustomFieldAnswers, requestMembershipInfo } from '@/cards/membershipInfo';
 import type { CustomFieldAnswer } from '@/cards/records';
 import { SvgIcon } from '@/components/SvgIcon';
@@ -80,84 +80,82 @@ export default function MemberCardInfo() {
   const showGoogle = isAndroid() && isFilled(membership.paidThruDate);
 
   return (
-    <View style={styles.fill} testID="screen-member-card-info">
-      <ScreenContainer>
-        <ScrollView
-          testID="member-card-info.scroll"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-          contentContainerStyle={styles.content}
-        >
-          {/* The page is white: the bar's title and glyphs are drawn in black on it. */}
-          <AppBar title="Member card Info" isBackShow isIconShow nameIcon="home" textstyle={styles.barOnWhite} />
-          <View style={styles.banner}>
-            <Image source={{ uri: logo }} style={styles.bannerLogo} resizeMode="contain" testID="member-card-info.logo" />
-          </View>
-          <View style={styles.strip}>
-            <Text style={styles.stripText} numberOfLines={1}>
-              {isFilled(group.groupName) ? group.groupName : 'No group found'}
-            </Text>
-          </View>
-          <Text style={styles.heading}>Membership :</Text>
-          <View style={styles.box} testID="member-card-info.membership">
-            <DetailLine label="Group name:" value={group.groupName ?? ''} />
-            {rows.map((row) => (
-              <DetailLine key={row.id} label={`${row.header}:`} value={row.body} />
-            ))}
-          </View>
-          <View style={styles.divider} />
-          {isAndroid() ? (
-            <View style={styles.preview} testID="member-card-info.preview">
-              <View style={styles.previewTop}>
-                <Image source={{ uri: logo }} style={styles.previewLogo} />
-                <Text style={styles.previewGroup} numberOfLines={1}>
-                  {group.groupName ?? ''}
-                </Text>
-              </View>
-              <View style={styles.previewLine} />
-              <Text style={styles.previewLabel}>Member Name</Text>
-              <Text style={styles.previewName}>{memberDisplayName(session)}</Text>
+    // The title bar scrolls with the details, under the pull to refresh.
+    <ScreenFrame testID="screen-member-card-info" plain={Colors.WHITE}>
+      <ScrollView
+        testID="member-card-info.scroll"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+      >
+        {/* The page is white: the bar's title and glyphs are drawn in black on it. */}
+        <AppBar title="Member card Info" isBackShow isIconShow nameIcon="home" textstyle={styles.barOnWhite} />
+        <View style={styles.banner}>
+          <Image source={{ uri: logo }} style={styles.bannerLogo} resizeMode="contain" testID="member-card-info.logo" />
+        </View>
+        <View style={styles.strip}>
+          <Text style={styles.stripText} numberOfLines={1}>
+            {isFilled(group.groupName) ? group.groupName : 'No group found'}
+          </Text>
+        </View>
+        <Text style={styles.heading}>Membership :</Text>
+        <View style={styles.box} testID="member-card-info.membership">
+          <DetailLine label="Group name:" value={group.groupName ?? ''} />
+          {rows.map((row) => (
+            <DetailLine key={row.id} label={`${row.header}:`} value={row.body} />
+          ))}
+        </View>
+        <View style={styles.divider} />
+        {isAndroid() ? (
+          <View style={styles.preview} testID="member-card-info.preview">
+            <View style={styles.previewTop}>
+              <Image source={{ uri: logo }} style={styles.previewLogo} />
+              <Text style={styles.previewGroup} numberOfLines={1}>
+                {group.groupName ?? ''}
+              </Text>
             </View>
-          ) : null}
-          {showGoogle || isIOS() ? (
-            <Pressable
-              testID="member-card-info.wallet"
-              accessibilityRole="button"
-              accessibilityLabel={WALLET_BUTTONS[isIOS() ? 'ios' : 'android'].name}
-              accessibilityState={{ disabled: walletDisabled }}
-              disabled={walletDisabled}
-              onPress={() => void (isIOS() ? flows.PkpassgenerateApi() : flows.checkAndriodWalletInstalled()).then(tellWalletOutcome)}
-              style={[styles.wallet, walletDisabled ? styles.walletDisabled : null]}
-            >
-              <SvgIcon icon={isIOS() ? 'APPLE_WALLET' : 'GOOGLE_WALLET'} width={wp(50)} height={hp(6)} />
-            </Pressable>
-          ) : null}
-          <View style={styles.divider} />
-          {answers.length > 0 ? (
-            <View testID="member-card-info.answers">
-              <Text style={styles.heading}>Membercard fields :</Text>
-              <View style={styles.box}>
-                <View style={styles.answerRow}>
-                  <Text style={[styles.question, styles.bold]}>Question</Text>
-                  <Text style={[styles.answer, styles.bold]}>Answer</Text>
+            <View style={styles.previewLine} />
+            <Text style={styles.previewLabel}>Member Name</Text>
+            <Text style={styles.previewName}>{memberDisplayName(session)}</Text>
+          </View>
+        ) : null}
+        {showGoogle || isIOS() ? (
+          <Pressable
+            testID="member-card-info.wallet"
+            accessibilityRole="button"
+            accessibilityLabel={WALLET_BUTTONS[isIOS() ? 'ios' : 'android'].name}
+            accessibilityState={{ disabled: walletDisabled }}
+            disabled={walletDisabled}
+            onPress={() => void (isIOS() ? flows.PkpassgenerateApi() : flows.checkAndriodWalletInstalled()).then(tellWalletOutcome)}
+            style={[styles.wallet, walletDisabled ? styles.walletDisabled : null]}
+          >
+            <SvgIcon icon={isIOS() ? 'APPLE_WALLET' : 'GOOGLE_WALLET'} width={wp(50)} height={hp(6)} />
+          </Pressable>
+        ) : null}
+        <View style={styles.divider} />
+        {answers.length > 0 ? (
+          <View testID="member-card-info.answers">
+            <Text style={styles.heading}>Membercard fields :</Text>
+            <View style={styles.box}>
+              <View style={styles.answerRow}>
+                <Text style={[styles.question, styles.bold]}>Question</Text>
+                <Text style={[styles.answer, styles.bold]}>Answer</Text>
+              </View>
+              {answers.map((item, i) => (
+                <View key={i} style={styles.answerRow}>
+                  <Text style={styles.question}>{`${i + 1}. ${item.questionText ?? ''}`}</Text>
+                  <Text style={[styles.answer, styles.capitalised]}>{item.answerValue ?? ''}</Text>
                 </View>
-                {answers.map((item, i) => (
-                  <View key={i} style={styles.answerRow}>
-                    <Text style={styles.question}>{`${i + 1}. ${item.questionText ?? ''}`}</Text>
-                    <Text style={[styles.answer, styles.capitalised]}>{item.answerValue ?? ''}</Text>
-                  </View>
-                ))}
-              </View>
+              ))}
             </View>
-          ) : null}
-        </ScrollView>
-        <CustomLoader visible={busy} />
-      </ScreenContainer>
-    </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <CustomLoader visible={busy} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.WHITE },
   barOnWhite: { color: Colors.BLACK },
   content: { paddingBottom: hp(4) },
   banner: { marginTop: hp(1.5), height: hp(18), backgroundColor: Colors.GREY_57, alignItems: 'center', justifyContent: 'center' },

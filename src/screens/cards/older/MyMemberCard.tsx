@@ -2,10 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
-import AppBar from '@/components/AppBar';
 import CustomLoader from '@/components/CustomLoader';
 import { useLoad } from '@/components/hooks/useLoad';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { Api } from '@/core/config/Api';
 import { failureReason } from '@/core/http/failure';
 import { useCartField, type GroupInfo } from '@/core/store';
@@ -36,35 +35,31 @@ export default function MyMemberCard() {
   const { data: groups, loading } = useLoad(loadRenewableGroups, NO_GROUPS, [authData]);
 
   return (
-    <View style={styles.fill} testID="screen-my-member-card">
-      <ScreenContainer>
-        <AppBar title="Member cards" isIconShow nameIcon="home" />
-        {loading ? null : groups.length === 0 ? (
-          <View style={styles.emptyBox}>
-            <Text style={styles.empty}>No member cards found</Text>
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {groups.map((group, index) => (
-              <GroupCard
-                key={`${index}-${String(group.groupPK)}`}
-                testID={`member-card-group-${index}`}
-                source={generateImageUrl(group.logoPath)}
-                text={group.groupName}
-                iconName="chevron-forward-outline"
-                onPressCard={() => navigation.navigate('member-card-info', { groupInfo: group })}
-              />
-            ))}
-          </ScrollView>
-        )}
-        <CustomLoader visible={loading} />
-      </ScreenContainer>
-    </View>
+    <ScreenFrame testID="screen-my-member-card" plain={Colors.APP_COLOR} bar={{ title: 'Member cards', isIconShow: true, nameIcon: 'home' }}>
+      {loading ? null : groups.length === 0 ? (
+        <View style={styles.emptyBox}>
+          <Text style={styles.empty}>No member cards found</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {groups.map((group, index) => (
+            <GroupCard
+              key={`${index}-${String(group.groupPK)}`}
+              testID={`member-card-group-${index}`}
+              source={generateImageUrl(group.logoPath)}
+              text={group.groupName}
+              iconName="chevron-forward-outline"
+              onPressCard={() => navigation.navigate('member-card-info', { groupInfo: group })}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <CustomLoader visible={loading} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.APP_COLOR },
   list: { paddingBottom: hp(4) },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', color: Colors.ORIGINAL_RED, fontFamily: FONTS.MEDIUM, fontSize: fontSize(16) },

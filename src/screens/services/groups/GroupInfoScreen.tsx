@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
-import AppBar from '@/components/AppBar';
 import CustomButton from '@/components/CustomButton';
 import CustomSwitch from '@/components/CustomSwitch';
-import ScreenContainer from '@/components/ScreenContainer';
+import ScreenFrame from '@/components/ScreenFrame';
 import type { GroupInfo } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, generateImageUrl, hp, wp } from '@/core/utils';
@@ -28,48 +27,47 @@ export default function GroupInfoScreen() {
     setPreferences((now) => ({ ...now, [key]: value }));
 
   return (
-    <View style={styles.screen} testID="screen-group-info">
-      <ScreenContainer>
-        <View style={styles.header}>
-          <AppBar title="Group Settings" isBackShow isIconShow nameIcon="home" />
+    <ScreenFrame
+      testID="screen-group-info"
+      plain={Colors.APP_BLACK}
+      bar={{ title: 'Group Settings', isBackShow: true, isIconShow: true, nameIcon: 'home' }}
+      barStyle={styles.header}
+    >
+      <ScrollView>
+        <View style={styles.logoBand}>
+          <Image style={styles.logo} source={{ uri: generateImageUrl(group.logoPath) }} resizeMode="contain" testID="group-info.logo" />
         </View>
-        <ScrollView>
-          <View style={styles.logoBand}>
-            <Image style={styles.logo} source={{ uri: generateImageUrl(group.logoPath) }} resizeMode="contain" testID="group-info.logo" />
-          </View>
-          <View style={styles.nameBand}>
-            <Text style={styles.groupName}>{group.groupName}</Text>
-          </View>
-          {PREFERENCE_ROWS.map((row) => (
-            <View key={row.key} style={styles.preference}>
-              <View style={styles.fill}>
-                <Text style={styles.label}>{row.label}</Text>
-                {row.caption ? <Text style={styles.caption}>{row.caption}</Text> : null}
-              </View>
-              <CustomSwitch
-                accessibilityLabel={row.caption ? `${row.label}, ${row.caption}` : row.label}
-                value={preferences[row.key]}
-                onValueChange={(next) => setPreference(row.key, next)}
-                testID={`group-info.${row.key}`}
-              />
+        <View style={styles.nameBand}>
+          <Text style={styles.groupName}>{group.groupName}</Text>
+        </View>
+        {PREFERENCE_ROWS.map((row) => (
+          <View key={row.key} style={styles.preference}>
+            <View style={styles.fill}>
+              <Text style={styles.label}>{row.label}</Text>
+              {row.caption ? <Text style={styles.caption}>{row.caption}</Text> : null}
             </View>
-          ))}
-          <CustomButton
-            label="VIEW PROFILE"
-            bgColor={Colors.APP_COLOR}
-            labelColor={Colors.WHITE}
-            style={styles.button}
-            onPress={() => navigation.navigate('profile')}
-            testID="group-info.profile"
-          />
-        </ScrollView>
-      </ScreenContainer>
-    </View>
+            <CustomSwitch
+              accessibilityLabel={row.caption ? `${row.label}, ${row.caption}` : row.label}
+              value={preferences[row.key]}
+              onValueChange={(next) => setPreference(row.key, next)}
+              testID={`group-info.${row.key}`}
+            />
+          </View>
+        ))}
+        <CustomButton
+          label="VIEW PROFILE"
+          bgColor={Colors.APP_COLOR}
+          labelColor={Colors.WHITE}
+          style={styles.button}
+          onPress={() => navigation.navigate('profile')}
+          testID="group-info.profile"
+        />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.APP_BLACK },
   fill: { flex: 1 },
   header: { paddingHorizontal: wp(4), paddingBottom: hp(1.5) },
   logoBand: { backgroundColor: Colors.GREY_57, alignItems: 'center', paddingVertical: hp(2.5) },
