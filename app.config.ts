@@ -26,6 +26,10 @@ const config: ExpoConfig = {
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  // The app does not use Expo Router. Without a router root of its own, Expo's CLI takes src/app
+  // (the root component's folder) for the router's and says so on every build; naming the
+  // conventional root, which does not exist here, keeps that line out of the output.
+  extra: { router: { root: 'app' } },
   plugins: [
     // @react-native-firebase resolves the Firebase SDK for iOS through Swift Package Manager,
     // which links only into dynamic frameworks.

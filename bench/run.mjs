@@ -17,6 +17,8 @@
 //   npm run bench -- --all         all five
 //   --runs 15                      cold loads per figure (at least 9; BENCH_RUNS works too)
 //   --keep                         keeps the exports (their folder is printed)
+//   --port 4500                    the servers' ports (BENCH_PORT works too): the stand-in on 4500, the
+//                                  minimal app on 4501, Velmora's files on 4502; free ports without it
 //
 // Each part writes its section of bench/artifacts/bench.json and leaves the others as they were.
 import { spawn } from 'node:child_process';
@@ -36,6 +38,7 @@ import { measurePhoneExport, PLATFORMS } from './lib/phones.mjs';
 import { formatRenders, formatReport, judge, mb, median, ms, ratio, table, topText } from './lib/report.mjs';
 import { countRoad, QUIET_MS } from './lib/road.mjs';
 import { seedNamed, startStandIn, storedSession } from './lib/stand-in.mjs';
+import { benchPort } from './lib/ports.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { HEADER, measureThrottled, SCREENCASTS, SIGN_IN_FIELDS } from './lib/throttled.mjs';
 
@@ -57,8 +60,16 @@ const { values: options } = parseArgs({
     phones: { type: 'boolean', default: false },
     throttled: { type: 'boolean', default: false },
     all: { type: 'boolean', default: false },
+    port: { type: 'string' },
   },
 });
+if (options.port !== undefined) process.env.BENCH_PORT = options.port;
+try {
+  benchPort('standIn');
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
 const runs = Number(options.runs ?? process.env.BENCH_RUNS ?? 11);
 if (!Number.isInteger(runs) || runs < MIN_RUNS) {
   console.error(`--runs must be a whole number of at least ${MIN_RUNS} (got ${options.runs ?? process.env.BENCH_RUNS}).`);
@@ -163,7 +174,7 @@ async function measureWeb(exports) {
   const bytes = { app: await jsBytes(appDir), minimal: await jsBytes(minimalDir) };
   const atStart = { app: await startBytes(appDir), minimal: await startBytes(minimalDir) };
   const standIn = await startStandIn(appDir);
-  const minimal = await serveStatic(minimalDir);
+  const minimal = await serveStatic(minimalDir, { port: benchPort('minimal') });
   const browser = await launchChromium();
   try {
     const stored = await storedSession(browser, standIn);

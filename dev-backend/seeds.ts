@@ -73,3 +73,18 @@ export function seedNamed(name: string | undefined): Seed {
   if (name === 'large') return largeSeed();
   throw new Error(`Unknown seed "${name}": use "standard" or "large".`);
 }
+
+/** Where the seed's own pictures and portal addresses live: the local profile's hosts. */
+export const SEED_ORIGIN = 'http://127.0.0.1:4100';
+
+/** The seed with every address on `from` moved to `to` (a stand-in on another port names its own pictures). */
+export function rehostSeed(seed: Seed, to: string, from: string = SEED_ORIGIN): Seed {
+  const move = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.startsWith(from) ? to + value.slice(from.length) : value;
+    if (Array.isArray(value)) return value.map(move);
+    if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, move(inner)]));
+    return value;
+  };
+  return move(seed) as Seed;
+}
+

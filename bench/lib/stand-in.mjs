@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { benchPort } from './ports.mjs';
+
 const require = createRequire(import.meta.url);
 const { loadProfile } = require('../../scripts/profile.js');
 
@@ -26,7 +28,7 @@ export async function seedNamed(name) {
  */
 export async function startStandIn(webRoot, seed) {
   const { startDevBackend } = await tsImport('../../dev-backend/server.ts', import.meta.url);
-  const backend = await startDevBackend({ port: 0, webRoot, quiet: true, ...(seed ? { seed } : {}) });
+  const backend = await startDevBackend({ port: benchPort('standIn'), webRoot, quiet: true, ...(seed ? { seed } : {}) });
   const appOrigin = new URL(loadProfile().values.BASE_URL).origin;
   return {
     url: backend.url,

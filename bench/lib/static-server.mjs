@@ -68,9 +68,9 @@ export async function fileFor(root, urlPath) {
 /**
  * Starts serving `root`; resolves to { url, close() }. `gzip`: text files go compressed (level 9,
  * as a server precompresses them) to a request that accepts gzip; `caching`: the Cache-Control of
- * a deployment (cacheControl), else none is kept.
+ * a deployment (cacheControl), else none is kept; `port`: 0 (the default) lets the system choose.
  */
-export async function serveStatic(root, { gzip = false, caching = false } = {}) {
+export async function serveStatic(root, { gzip = false, caching = false, port = 0 } = {}) {
   const base = path.resolve(root);
   const compressed = new Map();
   const gzipped = (file) => {
@@ -101,11 +101,10 @@ export async function serveStatic(root, { gzip = false, caching = false } = {}) 
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(port, '127.0.0.1', resolve);
   });
-  const { port } = server.address();
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${server.address().port}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

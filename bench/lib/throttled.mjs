@@ -7,6 +7,7 @@
 import { frameLook, nearBlankFrames } from './frames.mjs';
 import { MINIMAL_TEXT } from './minimal-app.mjs';
 import { coldLoad, PHONE, SLOW_4G } from './page-timings.mjs';
+import { benchPort } from './ports.mjs';
 import { median } from './report.mjs';
 import { storedSession } from './stand-in.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -61,8 +62,8 @@ async function referenceLooks(browser, url, setUp) {
  * (served with a deployment's Cache-Control). Resolves to the section of the record.
  */
 export async function measureThrottled(browser, { appDir, minimalDir, standIn, runs, throttle = SLOW_4G, cache = false, screencasts = SCREENCASTS, log = () => undefined }) {
-  const app = await serveStatic(appDir, { gzip: true, caching: cache });
-  const minimal = await serveStatic(minimalDir, { gzip: true, caching: cache });
+  const app = await serveStatic(appDir, { gzip: true, caching: cache, port: benchPort('app') });
+  const minimal = await serveStatic(minimalDir, { gzip: true, caching: cache, port: benchPort('minimal') });
   try {
     const stored = await storedSession(browser, standIn);
     const common = { throttle, cache, setUp: standIn.setUp };

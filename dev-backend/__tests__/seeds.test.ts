@@ -4,7 +4,7 @@
 import { eventsBetween } from '../routes/events';
 import { notificationsPage } from '../routes/notifications';
 import { purchasesOf } from '../routes/purchasedEvents';
-import { LARGE_SEED_GROUP, LARGE_SEED_NOTIFICATIONS, largeSeed, seedNamed } from '../seeds';
+import { LARGE_SEED_GROUP, LARGE_SEED_NOTIFICATIONS, largeSeed, rehostSeed, SEED_ORIGIN, seedNamed } from '../seeds';
 import { loadSeed, State } from '../state';
 
 const NOW = new Date(2026, 4, 15, 12, 0);
@@ -65,3 +65,17 @@ describe('the standard seed', () => {
     }
   });
 });
+
+describe('a stand-in on another port', () => {
+  test('names its own pictures and portal addresses there, and nothing else of the seed changes', () => {
+    const seed = loadSeed();
+    const moved = rehostSeed(seed, 'http://127.0.0.1:4300');
+    const before = JSON.stringify(seed);
+    const after = JSON.stringify(moved);
+    expect(before).toContain(SEED_ORIGIN);
+    expect(after).not.toContain(SEED_ORIGIN);
+    expect(after.split('http://127.0.0.1:4300').length).toBe(before.split(SEED_ORIGIN).length);
+    expect(JSON.parse(after.replaceAll('http://127.0.0.1:4300', SEED_ORIGIN))).toEqual(seed);
+  });
+});
+
