@@ -536,8 +536,6 @@ function textFlows(): Flow[] {
           const visits: [string, (c: FlowContext) => Promise<unknown>, (c: FlowContext) => Promise<unknown>][] = [
             ['notifications', tap('dashboard.bell'), firstRow('notifications\\.row\\.')],
             ['my-events', then(back, tapText('Calendar')), firstRow('my-events\\.event-')],
-            // (The year overview is left out: its month grids are fixed, and their 9 px text is capped on
-            // phones, MAX_TEXT_SCALE.gridCell, which no browser setting can stand in for.)
             ['my-cardslist', then(back, tapText('My Cards')), firstRow('member-card-')],
             ['profile_new', then(back, tapText('Menu')), (c) => c.page.getByText('Logout', { exact: true }).waitFor()],
           ];
@@ -593,6 +591,10 @@ function wholeTextFlow(name: string, enlargement: Enlargement): Flow {
         await tapText('Calendar')(larger);
         await firstRow('my-events\\.event-')(larger);
         await look('my-events', ['[data-testid^="my-events.event-"]'], 'event-day-');
+        await back(larger);
+        await tap('calendar-card.view-all')(larger);
+        await shows('grid-calendar.tile-12')(larger);
+        await look('grid-calendar', [], 'event-day-');
         await back(larger);
         await tapText('My Cards')(larger);
         await firstRow('member-card-')(larger);

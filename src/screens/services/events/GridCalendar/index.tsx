@@ -8,30 +8,52 @@ import { BlueViewComponent, GlassShimmerBox, ScreenFrame, SvgIcon } from '@/comp
 import { touchArea } from '@/components/touchArea';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { useCartField } from '@/core/store';
-import { Colors, FONTS } from '@/core/theme';
+import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { DeviceWidth, fontSize, hp, wp } from '@/core/utils';
 import { CALENDAR_LOCALE, getDayMarks, type DayMark } from '@/events';
 import MonthGrid from '../MonthPager/MonthGrid';
-import { initialYear, MONTH_TILES, tileMonthStart, type MonthTile } from './gridCalendarLogic';
+import { initialYear, MONTH_TILES, tileMonthStart, yearLayout, type MonthTile, type TileWords, type YearLayout } from './gridCalendarLogic';
 import { useYearEvents } from './useYearEvents';
 
 export type GridCalendarProps = NativeStackScreenProps<AppStackParamList, 'grid-calendar'>;
 
-const TILE_WIDTH = (DeviceWidth - 48) / 2;
+/** The list's width: the window less its padding of 16 on each side. */
+const LIST_WIDTH = DeviceWidth - 32;
 const PLACEHOLDER_SIZE = wp(43);
-/** A tile's panel has a border of 1 and a padding of 4 on each side. */
-const TILE_CELL = Math.floor((TILE_WIDTH - 10) / 7);
+/** The tiles' words at the size they are drawn before they are measured: the phone's own text. */
+const UNMEASURED: TileWords = { digits: 0, weekday: 0 };
 
 interface TileProps {
   tile: MonthTile;
   year: number;
   markedDates: Record<string, DayMark>;
   onOpen: (tile: MonthTile) => void;
+  layout: YearLayout;
 }
 
-function MonthTileView({ tile, year, markedDates, onOpen }: TileProps) {
+/** A tile's widest words, drawn unseen to be measured as the phone's text size or the browser draws them. */
+function TileWordProbes({ onMeasured }: { onMeasured: (part: keyof TileWords, width: number) => void }) {
   return (
-    <View style={styles.tile}>
+    <View style={styles.probes} aria-hidden accessible={false} pointerEvents="none">
+      <Text
+        style={[styles.probeText, styles.probeMarked]}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell}
+        onLayout={(e) => onMeasured('digits', e.nativeEvent.layout.width)}
+      >
+        28
+      </Text>
+      {['Mo', 'We'].map((name) => (
+        <Text key={name} style={styles.probeText} maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell} onLayout={(e) => onMeasured('weekday', e.nativeEvent.layout.width)}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function MonthTileView({ tile, year, markedDates, onOpen, layout }: TileProps) {
+  return (
+    <View style={[styles.tile, { width: layout.tileWidth }]}>
       <Text style={styles.tileTitle}>{tile.monthName}</Text>
       <View testID={`grid-calendar.tile-${tile.monthIndex + 1}`}>
         <BlueViewComponent borderRadius={12} style={styles.tilePanel} blurStyle={styles.tileInner}>
@@ -41,8 +63,8 @@ function MonthTileView({ tile, year, markedDates, onOpen }: TileProps) {
               key={year}
               monthStart={tileMonthStart(year, tile.monthIndex)}
               markedDates={markedDates}
-              cell={TILE_CELL}
-              daySize={18}
+              cell={layout.cell}
+              daySize={layout.daySize}
               dayTextSize={9}
               weekdayTextSize={9}
               boldWhenMarked
@@ -87,6 +109,10 @@ export default function GridCalendar({ navigation, route }: GridCalendarProps) {
   const { events, loading } = useYearEvents(storeGroupInfo.groupPK, year);
   const markedDates = useMemo(() => getDayMarks(events), [events]);
 
+  const [words, setWords] = useState<TileWords>(UNMEASURED);
+  const measured = (part: keyof TileWords, width: number) => setWords((now) => (now[part] >= width ? now : { ...now, [part]: width }));
+  const layout = yearLayout(words, LIST_WIDTH);
+
   const goToPreviousYear = () => setYear((shown) => shown - 1);
   const goToNextYear = () => setYear((shown) => shown + 1);
   const openMonth = (tile: MonthTile) => navigation.navigate('my-events', { selectedMonth: tile.monthIndex + 1, selectedYear: year });
@@ -108,18 +134,21 @@ export default function GridCalendar({ navigation, route }: GridCalendarProps) {
 
   return (
     <ScreenFrame testID="screen-grid-calendar" bar={{ title: 'My Calendar', isBackShow: true }} header={header}>
+      <TileWordProbes onMeasured={measured} />
       {loading ? (
         <YearPlaceholder />
       ) : (
         <FlatList
+          // A list takes its number of columns once: larger words that need one tile to a row draw it anew.
+          key={layout.columns}
           testID="grid-calendar.months"
           data={MONTH_TILES}
-          numColumns={2}
+          numColumns={layout.columns}
           keyExtractor={(tile) => String(tile.monthIndex)}
-          columnWrapperStyle={styles.columns}
+          columnWrapperStyle={layout.columns === 2 ? styles.columns : undefined}
           contentContainerStyle={styles.list}
           initialNumToRender={12}
-          renderItem={({ item }) => <MonthTileView tile={item} year={year} markedDates={markedDates} onOpen={openMonth} />}
+          renderItem={({ item }) => <MonthTileView tile={item} year={year} markedDates={markedDates} onOpen={openMonth} layout={layout} />}
         />
       )}
     </ScreenFrame>
@@ -134,7 +163,10 @@ const styles = StyleSheet.create({
   year: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(18), marginHorizontal: 8 },
   list: { paddingHorizontal: 16, paddingBottom: hp(4) },
   columns: { justifyContent: 'space-between' },
-  tile: { width: TILE_WIDTH, marginTop: 12 },
+  tile: { marginTop: 12 },
+  probes: { position: 'absolute', opacity: 0, flexDirection: 'row', alignItems: 'flex-start' },
+  probeText: { fontFamily: FONTS.MEDIUM, fontSize: fontSize(9) },
+  probeMarked: { fontWeight: '600' },
   tileTitle: { color: Colors.WHITE, fontFamily: FONTS.BOLD, fontSize: fontSize(14), marginBottom: 6 },
   tilePanel: { width: '100%', marginHorizontal: 0 },
   tileInner: { padding: 4 },
