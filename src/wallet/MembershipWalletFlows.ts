@@ -5,12 +5,12 @@ import { googleWallet } from '@/platform/wallet';
 import { postDeviceRegistrations } from '@/session/deviceRegistration';
 import { getToken } from '@/session/pushToken';
 import { buildDeviceCardRegistration, type MembershipLevelDetail } from '@/session/records';
+import type { CustomFieldAnswer } from '@/cards/records';
 
 import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWalletId, type MembershipPassInput } from './membershipRecords';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import { requestPassFile } from './passService';
 import type { PassGenerationAnswer } from './records';
-import type { CustomFieldAnswer } from '@/cards/records';
 import { isAppleWalletAvailable, isGoogleWalletInstalled, openAddress, withLoader, type WalletOutcome } from './WalletPassBuilder';
 
 export interface MembershipWalletContext {

@@ -3,11 +3,11 @@ import type { SessionRecord } from '@/core/store';
 import { isRecord } from '@/core/utils';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { decodeSessionRecord } from '@/session/claims';
-import { fetchWalletAccessToken, NoWalletAccessToken, patchWalletObject } from './walletService';
-
-import { buildWalletObjectPatch } from './builders';
 import { cardsOf, fetchGroupMemberCards } from '@/cards/memberCards';
 import type { GroupMemberCards, MemberCard } from '@/cards/records';
+
+import { fetchWalletAccessToken, NoWalletAccessToken, patchWalletObject } from './walletService';
+import { buildWalletObjectPatch } from './builders';
 
 /** Raised to end the update early; carries what the log line may say. */
 class UpdateEnded extends Error {}

@@ -14,12 +14,12 @@ import { postDeviceRegistrations } from '@/session/deviceRegistration';
 import { getToken } from '@/session/pushToken';
 import { buildDeviceCardRegistration } from '@/session/records';
 import { regenerateSession } from '@/session/regenerateToken';
+import { cardIdOf, type GroupMemberCards, type MemberCard } from '@/cards/records';
 
 import { buildPassGenerationRequest, buildSaveToWalletClaims, type PassRequestForm } from './builders';
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import { requestPassFile } from './passService';
 import { walletCardId } from './records';
-import { cardIdOf, type GroupMemberCards, type MemberCard } from '@/cards/records';
 
 /** The Apple Wallet app's URL scheme. */
 export const APPLE_WALLET_SCHEME = 'shoebox://';

@@ -3,11 +3,11 @@ import type { SessionRecord } from '@/core/store';
 import { isFilled, textOf } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
-import { walletClassId } from './walletService';
+import { hasPaidThruDate, type GroupMemberCards, type MemberCard } from '@/cards/records';
 
+import { walletClassId } from './walletService';
 import { PASS_REQUEST_FIELDS, type PassRequestForm } from './passRequestForms';
 import { ensureEndsWithZ, formatUtcDate, localized, memberDisplayName, walletImage, type LocalizedText, type PassField, type WalletImage, type WalletTextModule } from './records';
-import { hasPaidThruDate, type GroupMemberCards, type MemberCard } from '@/cards/records';
 import { asPassFields, customRows, emailRow, membershipRows, spouseRows } from './rows';
 
 export type { PassRequestForm } from './passRequestForms';

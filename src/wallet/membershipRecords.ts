@@ -6,11 +6,11 @@ import { isFilled } from '@/core/utils';
 import { generateImageUrl } from '@/core/utils/image';
 import { truncate } from '@/core/utils/text';
 import type { MembershipLevelDetail } from '@/session/records';
-import { walletClassId } from './walletService';
+import { type CustomFieldAnswer } from '@/cards/records';
 
+import { walletClassId } from './walletService';
 import { saveToWalletClaims, type GenericWalletObject, type SaveToWalletClaims } from './builders';
 import { ensureEndsWithZ, formatKeyLabelShow, localized, memberDisplayName, toSnakeCase, walletImage, type LocalizedText, type PassField, type WalletTextModule } from './records';
-import { type CustomFieldAnswer } from '@/cards/records';
 import { asPassFields, customRows } from './rows';
 
 /** What the membership screens hold for one group: the group, its level detail and the member's custom answers. */

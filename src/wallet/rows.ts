@@ -1,7 +1,7 @@
 import { allowedKeys } from '@/core/utils/patterns';
+import { type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from '@/cards/records';
 
 import { formatKeyLabelShow, formatLocalDate, toSnakeCase, type PassField, type WalletTextModule } from './records';
-import { type CustomFieldAnswer, type GroupMemberCards, type MemberCard } from '@/cards/records';
 
 const isAllowedKey = (key: string) => (allowedKeys as readonly string[]).includes(key);
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/navigation/types';
+
 import { SplashRoute } from './SplashRoute';
 import { AppScreens, AuthScreens } from './stacks';
-import type { RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -12,9 +12,10 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
+
 import { SplashRoute } from './SplashRoute';
 import { AppScreens, AuthScreens } from './stacks';
-import type { RootStackParamList } from '@/navigation/types';
 
 type RootProps = DefaultNavigatorOptions<ParamListBase, string | undefined, StackNavigationState<ParamListBase>, object, EventMapBase, unknown> &
   StackRouterOptions;

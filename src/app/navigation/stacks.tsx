@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
+import type { AppStackParamList, AuthStackParamList } from '@/navigation/types';
 
 import { appRoutes, authRoutes } from './routes';
 import { appScreens, authScreens } from './screens';
-import type { AppStackParamList, AuthStackParamList } from '@/navigation/types';
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 const AppStack = createNativeStackNavigator<AppStackParamList>();

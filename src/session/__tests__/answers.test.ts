@@ -1,10 +1,10 @@
 import { UnreadableAnswer } from '@/core/utils/decode';
+import { decodeMembershipLevel } from '@/cards/membershipLevel';
 
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { memberClaims, sessionOf, tokenFor } from '../../../test/fixtures/session';
 import { acceptSession, decodeClaims } from '../claims';
 import { decodeGroupList } from '../groups';
-import { decodeMembershipLevel } from '@/cards/membershipLevel';
 
 describe('a session answer', () => {
   test.each([

@@ -4,6 +4,9 @@ import { GOOGLE_WALLET_PACKAGE, GOOGLE_WALLET_PLAY_STORE_URL } from '@/core/conf
 import { APPLE_WALLET_APP_STORE_URL, GOOGLE_WALLET_ISSUER_ID } from '@/core/config/settings';
 import { getJSON, setJSON } from '@/core/storage';
 import { selectCartState, setAuthData, store } from '@/core/store';
+import { FACILITY_LIMITS_MS } from '@/core/utils/timeLimit';
+import type { GroupMemberCards, MemberCard } from '@/cards/records';
+import { tellWalletOutcome } from '@/screens/cards/walletAlerts';
 
 import { alertsFake } from '../../../test/fakes/alert';
 import { setDevice } from '../../../test/fakes/device';
@@ -12,14 +15,10 @@ import { installedAppsFake } from '../../../test/fakes/installed-apps';
 import { linkingFake } from '../../../test/fakes/linking';
 import { push, pushFake } from '../../../test/fakes/push';
 import { endsAtLimit } from '../../../test/fixtures/silentFacility';
-import { FACILITY_LIMITS_MS } from '@/core/utils/timeLimit';
 import { walletFake } from '../../../test/fakes/wallet';
 import { memberClaims, sessionOf } from '../../../test/fixtures/session';
 import { httpFake } from '../../../test/fakes/http';
 import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
-import type { GroupMemberCards, MemberCard } from '@/cards/records';
-import { tellWalletOutcome } from '@/screens/cards/walletAlerts';
-
 import { WalletPassBuilder, type WalletOutcome, type WalletPassContext } from '../WalletPassBuilder';
 
 jest.mock('@/core/utils/image', () => ({

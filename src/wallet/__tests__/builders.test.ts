@@ -1,9 +1,9 @@
 import { AppConfig } from '@/core/config';
 import { APPLE_PASS_TYPE_IDENTIFIER, GOOGLE_WALLET_ISSUER_ID, GOOGLE_WALLET_SERVICE_ACCOUNT } from '@/core/config/settings';
+import { type GroupMemberCards, type MemberCard } from '@/cards/records';
 
 import { buildPassGenerationRequest, buildSaveToWalletClaims, buildWalletObjectPatch, type PassRequestForm } from '../builders';
 import { ensureEndsWithZ, formatKeyLabelShow, memberDisplayName, toSnakeCase, walletCardId } from '../records';
-import { type GroupMemberCards, type MemberCard } from '@/cards/records';
 
 const group = (extra: Partial<GroupMemberCards> = {}): GroupMemberCards => ({
   groupPK: 11,

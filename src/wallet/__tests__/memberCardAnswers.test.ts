@@ -1,12 +1,12 @@
 import { getJSON } from '@/core/storage';
 import { UnreadableAnswer } from '@/core/utils/decode';
 import { isNonEmptyRecord, isRecord } from '@/core/utils/values';
+import { decodeGroupMemberCardsAnswer, decodeMemberCardGroups } from '@/cards/memberCards';
+import { decodeCustomFieldAnswers, requestMembershipInfo } from '@/cards/membershipInfo';
 
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
 import { httpFake } from '../../../test/fakes/http';
 import { buildPassGenerationRequest } from '../builders';
-import { decodeGroupMemberCardsAnswer, decodeMemberCardGroups } from '@/cards/memberCards';
-import { decodeCustomFieldAnswers, requestMembershipInfo } from '@/cards/membershipInfo';
 import { decodePassGenerationAnswer } from '../passService';
 import { membershipRows } from '../rows';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import RoutePlaceholder from '../../../../test/fixtures/RoutePlaceholder';
 import { getItem, setItem, setJSON } from '@/core/storage';
 import { makeStore, setAuthData } from '@/core/store';
 import { generateImageUrl } from '@/core/utils';
+import { FACILITY_LIMITS_MS } from '@/core/utils/timeLimit';
 
+import RoutePlaceholder from '../../../../test/fixtures/RoutePlaceholder';
 import { alertsFake } from '../../../../test/fakes/alert';
 import { setDevice } from '../../../../test/fakes/device';
 import { linkingFake } from '../../../../test/fakes/linking';
@@ -13,8 +14,6 @@ import { permissionsFake } from '../../../../test/fakes/permissions';
 import { pushFake } from '../../../../test/fakes/push';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { renderAppStack } from '../../../../test/fixtures/screens';
-import { FACILITY_LIMITS_MS } from '@/core/utils/timeLimit';
-
 import { endsAtLimit } from '../../../../test/fixtures/silentFacility';
 import Settings from '../Settings';
 import { allowedOnReturn, APP_SETTINGS_URL, turnOnPush } from '../SettingsPush';

@@ -1,13 +1,13 @@
 import { plainClient } from '@/core/http/plainClient';
 import { getItem, setItem } from '@/core/storage';
 import { selectCartState, store } from '@/core/store';
+import { type CodeRequestAnswer } from '@/session/records';
 
 import { setDevice } from '../../../../test/fakes/device';
 import { secureValues } from '../../../../test/fakes/secure-storage';
 import { harbor, leaderClaims, memberClaims, sessionOf } from '../../../../test/fixtures/session';
 import { httpFake } from '../../../../test/fakes/http';
 import { emailFieldError, getEmailVerify, postOtpVerification, type VerificationSteps } from '../recovery';
-import { type CodeRequestAnswer } from '@/session/records';
 
 const wallet = jest.spyOn(plainClient, 'get');
 let log: jest.SpyInstance;

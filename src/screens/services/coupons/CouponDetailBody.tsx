@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hp, wp } from '@/core/utils';
+import { type CouponDetail } from '@/coupons/records';
 
 import { COUPON_BACKDROP, dollars, generateImageUrl, shown } from './coupons';
-import { type CouponDetail } from '@/coupons/records';
 import { InfoPair, MerchantBanner, couponText } from './CouponParts';
 
 /**

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { EXPIRED_COUPONS } from './coupons';
 import { type ExpiredCoupon } from '@/coupons/records';
+
+import { EXPIRED_COUPONS } from './coupons';
 import { CouponGrid, CouponScreenFrame } from './CouponScreenFrame';
 import ExpiredOfferCard from './ExpiredOfferCard';
 

@@ -5,9 +5,9 @@ import { BlueViewComponent } from '@/components';
 import TouchSurface from '@/components/TouchSurface';
 import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
+import { type CouponSummary } from '@/coupons/records';
 
 import { COUPON_BACKDROP, SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, generateImageUrl, shown } from './coupons';
-import { type CouponSummary } from '@/coupons/records';
 import { InfoPair, LightBlurPanel, MerchantBanner, PillButton, couponText, tileStyles } from './CouponParts';
 
 export interface OfferCardProps {

@@ -10,10 +10,10 @@ import { touchArea } from '@/components/touchArea';
 import { Colors } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
+import { type CouponDetail, type CouponSummary } from '@/coupons/records';
 
 import CouponDetailBody, { detailStyles } from './CouponDetailBody';
 import { hasCouponId, shown } from './coupons';
-import { type CouponDetail, type CouponSummary } from '@/coupons/records';
 import { LightBlurPanel, PillButton } from './CouponParts';
 import { useCouponDetail } from './useCouponDetail';
 

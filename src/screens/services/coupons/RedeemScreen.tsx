@@ -5,10 +5,10 @@ import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, CustomLoader } from '@/components';
 import { hp, wp } from '@/core/utils';
 import { isAndroid } from '@/platform/device';
+import { type RedeemItem } from '@/coupons/records';
 
 import CouponDetailBody, { boxStyles, detailStyles } from './CouponDetailBody';
 import { SAMPLE_MERCHANT_NAME, SAMPLE_MERCHANT_PICTURE, dollars, hasCouponId, shown } from './coupons';
-import { type RedeemItem } from '@/coupons/records';
 import { CouponScreenFrame } from './CouponScreenFrame';
 import { InfoPair, LightBlurPanel, MerchantBanner, PillButton, couponText } from './CouponParts';
 import { useCouponDetail } from './useCouponDetail';

@@ -9,10 +9,10 @@ import TabList, { type Tab } from '@/components/TabList';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { Colors, FONTS } from '@/core/theme';
 import { fontSize, hp, wp } from '@/core/utils';
+import { type NotificationRecord } from '@/notifications/records';
 
 import NotificationsFrame from './NotificationsFrame';
 import { readTab, rowKey, timeAgo, type NotificationsTab } from './NotificationRecord';
-import { type NotificationRecord } from '@/notifications/records';
 import { useNotificationsList } from './useNotificationsList';
 
 const TABS: (Tab<NotificationsTab> & { empty: string })[] = [

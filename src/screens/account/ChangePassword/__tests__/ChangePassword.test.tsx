@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { Api } from '@/core/config';
 import { getItem, setItem, setJSON } from '@/core/storage';
 import { initialCartState, makeStore, setAuthData } from '@/core/store';
 import { postRequest } from '@/core/http';
 
+import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { setDevice } from '../../../../../test/fakes/device';
 import { renderAppStack } from '../../../../../test/fixtures/screens';
 import ChangePassword from '..';

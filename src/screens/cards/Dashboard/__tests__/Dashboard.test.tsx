@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import type { AppStackParamList, RootStackParamList } from '@/navigation/types';
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
@@ -12,6 +11,7 @@ import { clear, makeStore, setAuthData, setGroupInfo, setIOSIssuerID, type AppSt
 import { MainImage } from '@/core/theme';
 import { generateImageUrl } from '@/core/utils';
 
+import RoutePlaceholder from '../../../../../test/fixtures/RoutePlaceholder';
 import { alertsFake } from '../../../../../test/fakes/alert';
 import { appUpdateFake } from '../../../../../test/fakes/app-update';
 import { setDevice } from '../../../../../test/fakes/device';

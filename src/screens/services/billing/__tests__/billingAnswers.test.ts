@@ -1,5 +1,6 @@
-import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 import { getRequest, putRequest } from '@/core/http';
+
+import { MALFORMED_ANSWERS } from '../../../../../test/fixtures/malformed';
 import { fetchInvoiceHistory, fetchPaymentMethods, updateAutoInvoicePayment } from '../billingRequests';
 import { invoiceEntries, invoiceRows } from '../invoiceRules';
 import { paymentMethodsOf } from '../paymentMethodRules';
