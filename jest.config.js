@@ -8,7 +8,6 @@ const esm = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
-  'react-native-calendars',
   'react-native-toast-message',
   'react-native-modal',
   'react-native-animatable',

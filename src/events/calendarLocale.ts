@@ -1,6 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
-
-/** The names the month-calendar component shows. */
+/** The English names the calendars show. */
 export const CALENDAR_LOCALE = {
   monthNames: [
     'January',
@@ -24,9 +22,3 @@ export const CALENDAR_LOCALE = {
 
 /** The short day names of a week that begins on Monday. */
 export const MONDAY_FIRST_DAY_NAMES = [...CALENDAR_LOCALE.dayNamesShort.slice(1), CALENDAR_LOCALE.dayNamesShort[0]!];
-
-/** Sets the "en" names on the month-calendar component and makes them its default. */
-export function applyCalendarLocale(): void {
-  LocaleConfig.locales.en = CALENDAR_LOCALE;
-  LocaleConfig.defaultLocale = 'en';
-}

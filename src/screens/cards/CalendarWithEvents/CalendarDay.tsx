@@ -1,14 +1,12 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
 import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, wp } from '@/core/utils';
 import { NEIGHBOUR_DAY_COLOR } from '@/events';
 import { isIOS } from '@/platform/device';
 
-/** The month the grid shows, "YYYY-MM": its days are white, the neighbouring ones grey. */
-export const ShownMonthContext = createContext('');
+import type { WeekDay } from './monthWeeks';
 
 /** The side of a day's square where its words need no more: 21 points on iOS, 4.5 % of the window's width on Android. */
 export const baseCellSize = () => (isIOS() ? 21 : wp(4.5));
@@ -17,24 +15,18 @@ export const baseCellSize = () => (isIOS() ? 21 : wp(4.5));
 export const CellSizeContext = createContext<number | null>(null);
 
 export interface CalendarDayProps {
-  date?: DateData;
+  date: WeekDay;
   marking?: { selectedColor?: string };
 }
 
 /** One day cell: a small rounded square with the day number, filled with the mark's colour. */
 export default function CalendarDay({ date, marking }: CalendarDayProps) {
-  const shownMonth = useContext(ShownMonthContext);
   const laidOut = useContext(CellSizeContext);
-  if (!date) return null;
   const size = laidOut ?? baseCellSize();
-  const neighbour = date.dateString.slice(0, 7) !== shownMonth;
   const background = marking ? (marking.selectedColor ?? Colors.APP_COLOR) : 'transparent';
   return (
-    <View
-      testID={`calendar-day-${date.dateString}`}
-      style={[styles.cell, { width: size, height: size, backgroundColor: background }]}
-    >
-      <Text maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell} style={[styles.number, { color: neighbour ? NEIGHBOUR_DAY_COLOR : Colors.WHITE }]}>
+    <View testID={`calendar-day-${date.dateString}`} style={[styles.cell, { width: size, height: size, backgroundColor: background }]}>
+      <Text maxFontSizeMultiplier={MAX_TEXT_SCALE.gridCell} style={[styles.number, { color: date.neighbour ? NEIGHBOUR_DAY_COLOR : Colors.WHITE }]}>
         {date.day}
       </Text>
     </View>

@@ -1,19 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import type { AppStackParamList } from '@/navigation/types';
-import { BlueViewComponent } from '@/components';
+import BlueViewComponent from '@/components/BlueViewComponent';
 import { MIN_TOUCH, touchArea } from '@/components/touchArea';
 import TouchSurface from '@/components/TouchSurface';
 import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp, isTablet } from '@/core/utils';
 import {
-  applyCalendarLocale,
   CALENDAR_LOCALE,
   COMPLETED_DAY_COLOR,
-  dayKey,
   eventMoment,
   formatEventDate,
   getColouredDayMarks,
@@ -23,8 +20,9 @@ import {
   type CalendarEvent,
 } from '@/events';
 
-import CalendarDay, { baseCellSize, CellSizeContext, dayNumberStyle, ShownMonthContext } from './CalendarDay';
+import CalendarDay, { baseCellSize, CellSizeContext, dayNumberStyle } from './CalendarDay';
 import { gridLayout, LIST_GAP, type GridMeasures } from './gridLayout';
+import { monthWeeks } from './monthWeeks';
 
 export type CardNavigation = Pick<NativeStackNavigationProp<AppStackParamList>, 'navigate'>;
 
@@ -86,6 +84,28 @@ function WeekdayNames() {
   );
 }
 
+/**
+ * The shown month in whole weeks from Monday, with the neighbouring months' days that complete
+ * them; a mark is drawn on any day the grid shows. The grid stays on its month.
+ */
+function MonthGrid({ shown, events }: { shown: Date; events: CalendarEvent[] }) {
+  const marks = getColouredDayMarks(events, shown);
+  return (
+    <View testID="calendar-card.grid">
+      <WeekdayNames />
+      {monthWeeks(shown).map((week) => (
+        <View key={week[0]!.dateString} style={styles.week}>
+          {week.map((day) => (
+            <View key={day.dateString} style={styles.dayContainer}>
+              <CalendarDay date={day} marking={marks[day.dateString]} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function EventRow({ event, index, shown, onPress }: { event: CalendarEvent; index: number; shown: Date; onPress: () => void }) {
   const moment = eventMoment(event);
   const completed = isCompletedEvent(event, shown);
@@ -114,8 +134,6 @@ function EventRow({ event, index, shown, onPress }: { event: CalendarEvent; inde
 export default function CalendarWithEvents({ events, navigation }: CalendarWithEventsProps) {
   // The moment the card is first drawn; the dashboard draws the card anew after every load.
   const [shown] = useState(() => new Date());
-  applyCalendarLocale();
-  const current = dayKey(shown);
 
   const openMonth = (event: CalendarEvent) => {
     const moment = eventMoment(event);
@@ -145,22 +163,7 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
             {/* A picture of the month: the button over it says which month it opens. */}
             <View aria-hidden>
               <CellSizeContext.Provider value={layout?.cell ?? null}>
-              <ShownMonthContext.Provider value={current.slice(0, 7)}>
-                <Calendar
-                  testID="calendar-card.grid"
-                  current={current}
-                  firstDay={1}
-                  hideExtraDays={false}
-                  showSixWeeks={false}
-                  disableMonthChange
-                  hideArrows
-                  customHeader={WeekdayNames}
-                  markedDates={getColouredDayMarks(events, shown)}
-                  dayComponent={CalendarDay}
-                  theme={calendarTheme}
-                  style={styles.calendar}
-                />
-              </ShownMonthContext.Provider>
+                <MonthGrid shown={shown} events={events} />
               </CellSizeContext.Provider>
             </View>
             <Pressable
@@ -198,17 +201,6 @@ export default function CalendarWithEvents({ events, navigation }: CalendarWithE
   );
 }
 
-const calendarTheme = {
-  calendarBackground: 'transparent',
-  backgroundColor: 'transparent',
-  'stylesheet.calendar.main': {
-    container: { paddingLeft: 0, paddingRight: 0 },
-    monthView: {},
-    week: { marginVertical: 2, flexDirection: 'row', justifyContent: 'space-around' },
-    dayContainer: { flex: 1, alignItems: 'center' },
-  },
-};
-
 const styles = StyleSheet.create({
   panel: { marginTop: hp(2), alignSelf: 'center' },
   inner: { padding: 12 },
@@ -218,7 +210,8 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column' },
   grid: { width: '52%' },
   probes: { position: 'absolute', opacity: 0, flexDirection: 'row', alignItems: 'flex-start' },
-  calendar: { backgroundColor: 'transparent' },
+  week: { marginVertical: 2, flexDirection: 'row', justifyContent: 'space-around' },
+  dayContainer: { flex: 1, alignItems: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
   weekday: { flex: 1, textAlign: 'center', color: Colors.WHITE, fontFamily: FONTS.MEDIUM, fontSize: fontSize(TEXT.weekday) },
   weekdayProbe: { fontFamily: FONTS.MEDIUM, fontSize: fontSize(TEXT.weekday) },

@@ -9,7 +9,7 @@ import { MIN_TOUCH, touchArea } from '@/components/touchArea';
 import { useCartField } from '@/core/store';
 import { Colors, FONTS } from '@/core/theme';
 import { announce, fontSize, hp, wp } from '@/core/utils';
-import { applyCalendarLocale, COMPLETED_DAY_COLOR, getDayMarks, UPCOMING_DATE_COLOR, type CalendarEvent } from '@/events';
+import { COMPLETED_DAY_COLOR, getDayMarks, UPCOMING_DATE_COLOR, type CalendarEvent } from '@/events';
 import HorizontalCalendarList from '../MonthPager/HorizontalCalendarList';
 import { monthKey, monthStartOf, type NavDirection } from '../MonthPager/monthPages';
 import { eventDateTime, orderMonthEvents, reportedMonthDate, routeMonthStart, shortMonthTitle, spokenMonth } from './myEventsLogic';
@@ -59,7 +59,6 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
   const [initialDate, setInitialDate] = useState(() => routeMonthStart(selectedYear, selectedMonth) ?? new Date());
   const [navDirection, setNavDirection] = useState<NavDirection>(null);
   const { events, fetchGetEvents, clearEvents } = useMonthEvents(storeGroupInfo.groupPK);
-  applyCalendarLocale();
 
   // The shown month, asked for anew whenever it changes; its list stays empty until the answer.
   const shownKey = monthKey(initialDate);
