@@ -5,16 +5,18 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/app/appName';
-import { isChunkWaiting, loadDeferred, onChunkWaiting } from '@/app/deferredChunk';
+import { isChunkWaiting, loadBackgroundMessages, onChunkWaiting } from '@/app/deferredChunk';
 import HeadlessCheck from '@/app/HeadlessCheck';
-import { provideStartUp } from '@/app/navigation/SplashRoute';
+import { provideStartUp, startUpUnderThePageSplash } from '@/app/navigation/SplashRoute';
+import { startUpParts } from '@/app/startUp';
 import { mountGalleryIfAsked } from '@/gallery/entry';
 import { push } from '@/platform/push';
 
-provideStartUp({ load: loadDeferred, isWaiting: isChunkWaiting, onWaiting: onChunkWaiting });
+provideStartUp({ load: async () => startUpParts, isWaiting: isChunkWaiting, onWaiting: onChunkWaiting });
+startUpUnderThePageSplash();
 
-// The handler's code comes with the deferred part of the app, evaluated when a message arrives.
-push.setBackgroundMessageHandler((message) => loadDeferred().then((app) => app.backgroundMessageHandler(message)));
+// The handler's code is fetched and evaluated when a message arrives.
+push.setBackgroundMessageHandler((message) => loadBackgroundMessages().then((handler) => handler.backgroundMessageHandler(message)));
 
 AppRegistry.registerComponent(appName.name, () => HeadlessCheck);
 

@@ -1,4 +1,6 @@
 // Metro: the deployment profile is compiled in as the module "velmora-profile".
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { bundledProfile, loadProfile } = require('./scripts/profile');
 
@@ -9,8 +11,14 @@ process.on('exit', profile.remove);
 const profileFile = profile.file;
 const upstream = config.resolver.resolveRequest;
 
+// Redux Toolkit's browser build imports immer once, but the import is resolved both as an ES
+// import and, once inline requires have made it a require, as a CommonJS one: the browser bundle
+// held both of immer's builds. The browser takes its ES build alone.
+const IMMER_FOR_THE_BROWSER = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'velmora-profile') return { type: 'sourceFile', filePath: profileFile };
+  if (moduleName === 'immer' && platform === 'web') return { type: 'sourceFile', filePath: IMMER_FOR_THE_BROWSER };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

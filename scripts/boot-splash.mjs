@@ -50,7 +50,11 @@ export function bootSplash(pictures) {
         var splash = document.getElementById('boot-splash');
         // When the splash first stood in the page: the app's splash time counts from it.
         window.__velmoraBootSplashAt = performance.now();
-        splash.style.backgroundImage = 'url(' + (tablet ? ${JSON.stringify(pictures.tablet)} : ${JSON.stringify(pictures.phone)}) + ')';
+        var artwork = 'url(' + (tablet ? ${JSON.stringify(pictures.tablet)} : ${JSON.stringify(pictures.phone)}) + ')';
+        splash.style.backgroundImage = artwork;
+        // The page itself wears the artwork too, under every screen: a screen drawn anew shows it
+        // while its own picture is put up, never the page's white.
+        document.body.style.backgroundImage = artwork;
         var logo = document.getElementById('boot-splash-logo').style;
         logo.width = logo.height = part(28, w);
         logo.borderRadius = part(14, w);
@@ -62,6 +66,9 @@ export function bootSplash(pictures) {
     </script>`;
 }
 
+/** The page's colour and the artwork's place on it: the splash's, from the first paint on. */
+export const PAGE_STYLE = '<style id="page-artwork">html, body { background-color: #030F27; } body { background-size: cover; background-position: center; }</style>';
+
 /** Writes the preload links and the splash into the export's index.html, once; false when the pictures are not there. */
 export async function addBootSplash(outDir) {
   const assets = (await readdir(path.join(outDir, 'assets'), { recursive: true })).map((p) => p.split(path.sep).join('/'));
@@ -70,7 +77,7 @@ export async function addBootSplash(outDir) {
   const html = await readFile(page, 'utf8');
   if (html.includes('id="boot-splash"')) return true;
   if (!pictures) return false;
-  const withHead = html.replace('</head>', `    ${preloadLinks(pictures).join('\n    ')}\n  </head>`);
+  const withHead = html.replace('</head>', `    ${[PAGE_STYLE, ...preloadLinks(pictures)].join('\n    ')}\n  </head>`);
   await writeFile(page, withHead.replace('<div id="root"></div>', `<div id="root"></div>\n    ${bootSplash(pictures)}`));
   return true;
 }

@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 
 import { expoEnv } from './expo-env.mjs';
 import { addBootSplash } from './boot-splash.mjs';
+import { arrangeChunks, scriptTags } from './page-chunks.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadProfile } = require('./profile.js');
@@ -28,13 +29,14 @@ if (!(await addBootSplash(outDir))) {
   console.error('The splash pictures are missing from the export: the page draws no splash of its own.');
   process.exit(1);
 }
+await arrangeChunks(outDir);
 
-// The page loads one script at start, the entry; everything else comes as chunks asked for later.
-// Modules that two later chunks both import would be moved by the bundler into a chunk that the page
-// loads at start (the gallery therefore takes the deferred chunk's widgets from it, not by import).
+// At start the page runs Metro's runtime and the entry, and nothing else: a chunk of shared code
+// that the page itself ran would hold back the entry (the bundler makes one of the modules that
+// two later chunks both import; arrangeChunks has the page preload it and the app run it).
 const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-const atStart = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]).filter((name) => !name.startsWith('index-'));
+const atStart = scriptTags(html).map((s) => s.name).filter((name) => !/^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(name));
 if (atStart.length) {
-  console.error(`The page loads ${atStart.join(', ')} at start besides its entry: modules shared by two chunks were moved out of them. Import each module from one chunk only.`);
+  console.error(`The page runs ${atStart.join(', ')} at start besides its entry.`);
   process.exit(1);
 }

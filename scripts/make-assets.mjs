@@ -568,14 +568,8 @@ async function main() {
   // The stand-in back end's own pictures
   await out(path.join(STAND_IN_IMAGES, 'placeholder-group.jpg'), emptyPictureSvg(256), jpg);
 
-  // The picture embedded in the card-background drawing, as Base64 in a data module.
-  {
-    const picture = await png(sharp(Buffer.from(cardTextureSvg(750, 500, { transparent: false }))));
-    await writeGenerated(
-      'cardPicture.ts',
-      `// 750 x 500 PNG of the card background, made by scripts/make-assets.mjs.\nexport const cardPicturePng =\n  '${picture.toString('base64')}';\n`,
-    );
-  }
+  // The picture of the card-background drawing, which the drawing names by its address.
+  await out(path.join(IMAGES, 'card-picture.png'), cardTextureSvg(750, 500, { transparent: false }), png);
 
   // The Apple Wallet badge as a picture, rendered from the badge drawing itself.
   {

@@ -43,4 +43,7 @@ test('the exported page gets its splash and the links once, the splash after the
   assert.equal(html.match(/id="boot-splash"/g)?.length, 1);
   assert.ok(html.indexOf('<div id="root"></div>') < html.indexOf('id="boot-splash"'));
   assert.ok(html.indexOf('rel="preload"') < html.indexOf('</head>'));
+  // The page wears the splash's colour from its first paint, and the artwork once the script has run.
+  assert.match(html.slice(0, html.indexOf('</head>')), /<style id="page-artwork">html, body \{ background-color: #030F27; \}/);
+  assert.match(html, /document\.body\.style\.backgroundImage = artwork;/);
 });

@@ -2,15 +2,14 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { loadDeferred } from '@/app/deferredChunk';
+import { homePart } from '@/app/deferredChunk';
 import { useAppFonts } from '@/app/fonts';
 import { GestureRoot } from '@/app/gestures';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { RootErrorBoundary } from '@/components/ErrorBoundary';
 
-// The toast host comes with the deferred chunk, asked for once the first screen is up: toasts
-// are shown only by requests, which start after it.
-const ToastHost = lazy(() => loadDeferred().then(({ Toast }) => ({ default: Toast })));
+// The toast host comes with the second part, with the requests, which alone show toasts.
+const ToastHost = lazy(() => homePart.load().then(({ Toast }) => ({ default: Toast })));
 
 /**
  * The window's metrics for the first render, so that the screens render at once instead of after
@@ -40,12 +39,12 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   });
 }
 
-/** The mount steps of the push plumbing (its code comes with the deferred part); returns their removal. */
+/** The mount steps of the push plumbing (its code comes with the second part); returns their removal. */
 function usePushPlumbing() {
   useEffect(() => {
     let live = true;
     let unmount: (() => void) | undefined;
-    void loadDeferred().then((app) => {
+    void homePart.load().then((app) => {
       if (live) unmount = app.mountPushPlumbing();
     });
     return () => {

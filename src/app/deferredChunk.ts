@@ -3,6 +3,8 @@
 // up; when that fails (the connection went away), it is fetched again once the connection is back,
 // so that the page waits instead of failing. The phone bundles hold it inline.
 
+import { provideParts } from '@/app/parts';
+
 type Listener = (waiting: boolean) => void;
 
 const MAX_PAUSE_MS = 10000;
@@ -29,6 +31,7 @@ function connectionBack(tries: number): Promise<void> {
  */
 export function createChunkLoader<T>(load: () => Promise<T>, pause: (tries: number) => Promise<void> = connectionBack) {
   let loading: Promise<T> | null = null;
+  let loaded: T | null = null;
   let waiting = false;
   const listeners = new Set<Listener>();
   const setWaiting = (value: boolean) => {
@@ -41,6 +44,7 @@ export function createChunkLoader<T>(load: () => Promise<T>, pause: (tries: numb
       try {
         const chunk = await load();
         setWaiting(false);
+        loaded = chunk;
         return chunk;
       } catch (error) {
         console.log('Loading the app failed; trying again when the connection is back:', error instanceof Error ? error.name : 'error');
@@ -51,6 +55,8 @@ export function createChunkLoader<T>(load: () => Promise<T>, pause: (tries: numb
   }
   return {
     load: (): Promise<T> => (loading ??= untilLoaded()),
+    /** The chunk once it is in, else null. */
+    current: (): T | null => loaded,
     isWaiting: (): boolean => waiting,
     /** Calls `listener` whenever `isWaiting` changes; returns the removal. */
     onWaiting(listener: Listener): () => void {
@@ -62,9 +68,88 @@ export function createChunkLoader<T>(load: () => Promise<T>, pause: (tries: numb
   };
 }
 
-const deferredChunk = createChunkLoader(() => import('@/app/deferred'));
+const shared = new Map<string, Promise<void>>();
 
-/** The deferred chunk. Never rejects: a failed load is tried again until it succeeds. */
+/** The cuts of the shared code, in the order the parts need them. */
+export type SharedCut = 'shared' | 'shared-first' | 'shared-session' | 'shared-home' | 'shared-later';
+
+/** The address of a chunk that the page names, if it does. */
+function addressOf(name: string): string | null {
+  return document.querySelector(`meta[data-chunk="${name}"]`)?.getAttribute('content') ?? null;
+}
+
+function loadCut(name: SharedCut): Promise<void> {
+  const address = addressOf(name);
+  if (!address) return Promise.resolve();
+  let loading = shared.get(name);
+  if (!loading) {
+    loading = new Promise<void>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = address;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        shared.delete(name);
+        script.remove();
+        reject(new Error('The shared code could not be loaded'));
+      };
+      document.head.appendChild(script);
+    });
+    shared.set(name, loading);
+  }
+  return loading;
+}
+
+/**
+ * Code that the browser build's parts share, which the page names (`data-chunk="<cut>"`), cut along the parts that need it: each cut is run once, in
+ * the order given, before the first part that needs it. Nothing to do where the page names none
+ * (phones, Jest, a build with a single part).
+ */
+export function loadSharedCode(...cuts: SharedCut[]): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  return cuts.reduce<Promise<void>>((before, cut) => before.then(() => loadCut(cut)), Promise.resolve());
+}
+
+// The browser build brings the app in parts after its entry, so that they do not share the network
+// with what the first screen waits for: the navigation with the sign-in screen, and the automatic
+// sign-in's requests (the page fetches the one a start needs first, then the other); then the push
+// plumbing, the toast host and the dashboard; then every other screen. The phone bundles hold them
+// all and evaluate each module when it is first used.
+const deferredChunk = createChunkLoader(() => loadSharedCode('shared', 'shared-first').then(() => import('@/app/deferred')));
+const sessionChunk = createChunkLoader(() => loadSharedCode('shared', 'shared-session').then(() => import('@/app/sessionPart')));
+// After the first part and the session's (the start-up itself asks for the session's part first
+// where a sign-in is stored).
+const homeChunk = createChunkLoader(() =>
+  deferredChunk
+    .load()
+    .then(() => sessionChunk.load())
+    .then(() => loadSharedCode('shared-home'))
+    .then(() => import('@/app/homeScreens')),
+);
+const laterChunk = createChunkLoader(() => homeChunk.load().then(() => loadSharedCode('shared-later')).then(() => import('@/app/laterScreens')));
+
+/** The first part: the navigation with the sign-in screen. Never rejects: a failed load is tried again until it succeeds. */
 export const loadDeferred = deferredChunk.load;
-export const isChunkWaiting = deferredChunk.isWaiting;
-export const onChunkWaiting = deferredChunk.onWaiting;
+/** The automatic sign-in's requests and the store. */
+export const sessionPart = sessionChunk;
+/** The part with the push plumbing, the toast host and the dashboard. */
+export const homePart = homeChunk;
+/** The last part: every other screen, the sign-in's own steps and the fonts. */
+export const laterPart = laterChunk;
+provideParts({ home: homeChunk, later: laterChunk });
+
+/** The handler of the push messages that arrive in the background (alone: a start without a screen needs nothing else). */
+export const loadBackgroundMessages = () =>
+  loadSharedCode('shared', 'shared-first', 'shared-session', 'shared-home', 'shared-later').then(() => import('@/app/backgroundMessages'));
+
+/** Whether a part that the start waits for could not be fetched and waits for the connection. */
+export const isChunkWaiting = () => deferredChunk.isWaiting() || sessionChunk.isWaiting() || homeChunk.isWaiting();
+export function onChunkWaiting(listener: Listener): () => void {
+  const tell = () => listener(isChunkWaiting());
+  const offs = [deferredChunk.onWaiting(tell), sessionChunk.onWaiting(tell), homeChunk.onWaiting(tell)];
+  return () => offs.forEach((off) => off());
+}
+
+/** Browser build: asks for the later parts once the first is in (phones hold them already). */
+export function loadLaterParts(): void {
+  if (typeof document !== 'undefined') void laterChunk.load();
+}

@@ -5,32 +5,9 @@ import { isAndroid, isIOS } from '@/platform/device';
 import { localNotifications } from '@/platform/local-notifications';
 import { push, type PushMessage } from '@/platform/push';
 import { registerForRemoteMessages } from '@/session/pushToken';
-import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
 
 export const NOTIFICATION_CHANNEL = { id: 'velmora', name: 'vx_notification_channel' } as const;
 export const OPEN_NOTIFICATIONS_DELAY_MS = 800;
-
-/** What a log line may say about a message: never its data values (they may carry pass addresses). */
-const describe = (message: PushMessage) => ({
-  messageId: message.messageId,
-  title: message.notification?.title,
-  dataKeys: Object.keys(message.data ?? {}),
-});
-
-/** Handles a message that arrives while the app is in the background or not running. */
-export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
-  try {
-    console.log('Background message:', describe(message));
-    const data = message.data;
-    if (!isAndroid() || !data?.walletcart_id || !data.group_id) return;
-    // The update is started without waiting and handles its own failures.
-    void NotificationUpdateWalletPass(data.walletcart_id, readDataNumber(data.group_id), readDataNumber(data.membercard_id)).catch(
-      (error: unknown) => console.log('Wallet object update failed:', error),
-    );
-  } catch (error) {
-    console.log('Background message handling failed:', error);
-  }
-}
 
 export async function initializeCrashalytics(): Promise<void> {
   await crashReports.enableCollection();

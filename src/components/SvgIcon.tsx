@@ -1,30 +1,47 @@
-import React, { useId, useMemo } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { createElement, useId, useMemo } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { drawingOf, unpressableIcons, withOwnIds } from './icons';
+import type { SvgIconProps } from './SvgIcon.native';
 
 export type { IconName } from './icons';
+export type { SvgIconProps } from './SvgIcon.native';
 
-export interface SvgIconProps {
-  /** Name of the drawing, compared exactly; a name outside the set draws nothing. */
-  icon: string;
-  width?: number | string;
-  height?: number | string;
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** Accepted for callers' convenience; every colour is fixed in the drawing. */
-  fill?: string;
+/** A document's root attributes (its own size left out) and what stands inside the root. */
+export function splitDocument(xml: string): { viewBox?: string; inner: string } {
+  const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(xml.trim());
+  if (!root) return { inner: '' };
+  const viewBox = /\sviewBox="([^"]*)"/.exec(root[1] ?? '')?.[1];
+  return { viewBox, inner: root[2] ?? '' };
 }
 
-/** Draws one of the app's fixed vector drawings, scaled into its box and centred. */
+/**
+ * Draws one of the app's fixed vector drawings, scaled into its box and centred. The browser
+ * draws the document as the page's own SVG element, in the box the drawing library draws it in on
+ * phones (which the first screen would otherwise wait for).
+ */
 export function SvgIcon({ icon, width = '100%', height = '100%', style, onPress }: SvgIconProps) {
   const scope = useId();
-  const xml = useMemo(() => {
-    const drawing = drawingOf(icon);
-    return drawing === undefined ? undefined : withOwnIds(drawing, scope);
+  const drawing = useMemo(() => {
+    const xml = drawingOf(icon);
+    return xml === undefined ? undefined : splitDocument(withOwnIds(xml, scope));
   }, [icon, scope]);
-  if (xml === undefined) return null;
+  if (drawing === undefined) return null;
   const handler = unpressableIcons.has(icon) ? undefined : onPress;
-  return <SvgXml xml={xml} width={width} height={height} style={style} onPress={handler} />;
+  const svg = createElement('svg', {
+    xmlns: 'http://www.w3.org/2000/svg',
+    xmlnsXlink: 'http://www.w3.org/1999/xlink',
+    width: style || handler ? '100%' : width,
+    height: style || handler ? '100%' : height,
+    viewBox: drawing.viewBox,
+    style: { display: 'block' },
+    dangerouslySetInnerHTML: { __html: drawing.inner },
+  });
+  if (!style && !handler) return svg;
+  // A box of its own for a style or a press.
+  return (
+    <View style={[{ width, height } as ViewStyle, style]} onStartShouldSetResponder={handler ? () => true : undefined} onResponderRelease={handler}>
+      {svg}
+    </View>
+  );
 }

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { loadSharedCode } from '@/app/deferredChunk';
 import { harnessParam } from '@/platform/harness';
 import { launchScreen } from '@/platform/launch-screen';
 
@@ -15,10 +16,11 @@ export function mountGalleryIfAsked(): boolean {
   if (harnessParam('gallery') === null) return false;
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
   if (!rootTag) return false;
-  // The gallery is a chunk of its own, fetched only when the page asks for it, after the deferred
-  // chunk that holds the widgets it draws with.
-  void import('@/app/deferred')
-    .then(({ galleryWidgets }) => {
+  // The gallery is a chunk of its own, fetched only when the page asks for it, after the widgets
+  // it draws with and the code they share with the app.
+  void loadSharedCode('shared', 'shared-first', 'shared-session', 'shared-home', 'shared-later')
+    .then(() => import('./widgets'))
+    .then((galleryWidgets) => {
       provideKit(galleryWidgets);
       return import('./Gallery');
     })

@@ -1,6 +1,8 @@
-// What the widget gallery draws with. The deferred chunk holds these and hands them over before the
-// gallery mounts, so that the gallery's own chunk holds only the gallery: two chunks importing the
-// same modules would make the bundler move those into a chunk that every page loads at start.
+// What the widget gallery draws with, a chunk of its own that is handed over before the gallery
+// mounts, so that the gallery's chunk holds only the gallery.
+import { drawings as everyScreenDrawings, provideMoreDrawings } from '@/components/icons';
+import { moreDrawings } from '@/components/icons/more';
+
 // React Native's own pieces that the first screen does not load.
 export { Animated, Easing, ScrollView } from 'react-native';
 export { NavigationContainer } from '@react-navigation/native';
@@ -20,7 +22,6 @@ export { default as CustomLoader } from '@/components/CustomLoader';
 export { default as CustomSwitch } from '@/components/CustomSwitch';
 export { default as CustomTextInput } from '@/components/CustomTextInput';
 export { default as GlassShimmerBox } from '@/components/GlassShimmerBox';
-export { drawings } from '@/components/icons';
 export { default as Loader } from '@/components/Loader';
 export { default as ScreenContainer } from '@/components/ScreenContainer';
 export { SvgIcon } from '@/components/SvgIcon';
@@ -28,3 +29,7 @@ export { AppConfig } from '@/core/config';
 export { makeStore, setGroupInfo } from '@/core/store';
 export { Colors, FONTS, MainImage } from '@/core/theme';
 export { wp } from '@/core/utils';
+
+/** Every drawing of SvgIcon, the card, wallet and billing ones too (which SvgIcon draws once handed them). */
+export const drawings = { ...everyScreenDrawings, ...moreDrawings };
+provideMoreDrawings(moreDrawings);

@@ -7,6 +7,7 @@ import { ApplicationDataManager, setAuthData, setMemberData, type AppDispatch } 
 import { acceptSession, isGroupLeader } from './claims';
 import { fetchAndDisplayGroupInfo } from './groupInfo';
 import { regenerateSession } from './regenerateToken';
+import { storedSignIn } from './storedSignIn';
 
 /**
  * What the automatic sign-in came to: the sign-in screen; the group selection; into "app"; or the
@@ -62,13 +63,6 @@ export async function autoSignIn(stored: unknown, routes: AutoSignInSteps): Prom
 
 /** Reads "LOGIN_DATA": starts the automatic sign-in, or goes to "auth" when nothing usable is stored. */
 export async function autoLoginLoad(routes: AutoSignInSteps): Promise<AutoSignInOutcome> {
-  let stored: unknown;
-  try {
-    const text = await getItem('LOGIN_DATA');
-    if (!text) return { kind: 'sign-in' };
-    stored = JSON.parse(text);
-  } catch {
-    return { kind: 'sign-in' };
-  }
-  return autoSignIn(stored, routes);
+  const stored = await storedSignIn();
+  return stored ? autoSignIn(stored.body, routes) : { kind: 'sign-in' };
 }

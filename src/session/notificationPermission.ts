@@ -1,5 +1,5 @@
 import { setItem } from '@/core/storage';
-import { checkForVersionUpdate } from '@/core/utils';
+import { checkForVersionUpdate } from '@/core/utils/appUpdate';
 import { FACILITY_LIMITS_MS, withinTime } from '@/core/utils/timeLimit';
 import { androidApiLevel, isAndroid } from '@/platform/device';
 import {

@@ -4,7 +4,8 @@ import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletP
 import { setDevice } from '../../../test/fakes/device';
 import { localNotificationsFake } from '../../../test/fakes/local-notifications';
 import { pushFake } from '../../../test/fakes/push';
-import { backgroundMessageHandler, mountPushPlumbing, onDisplayNotification, openNotifications } from '../push';
+import { backgroundMessageHandler } from '../backgroundMessages';
+import { mountPushPlumbing, onDisplayNotification, openNotifications } from '../push';
 
 jest.mock('@/wallet/NotificationUpdateWalletPass', () => ({ NotificationUpdateWalletPass: jest.fn(() => Promise.resolve()) }));
 

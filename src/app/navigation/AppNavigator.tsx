@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadDeferred } from '@/app/deferredChunk';
+import { loadDeferred, loadLaterParts } from '@/app/deferredChunk';
 
 import { SplashRoute } from './SplashRoute';
 
@@ -15,6 +15,7 @@ export default function AppNavigator() {
     let live = true;
     void loadDeferred().then((app) => {
       if (live) setNavigation(() => app.Navigation);
+      loadLaterParts();
     });
     return () => {
       live = false;

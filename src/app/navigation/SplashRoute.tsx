@@ -1,27 +1,30 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { ScreenErrorBoundary } from '@/components/ErrorBoundary';
-import type { AppDispatch } from '@/core/store';
 import { launchScreen } from '@/platform/launch-screen';
 import SplashScreen, { SPLASH_DELAY_MS } from '@/screens/account/SplashScreen';
-import type { autoLoginLoad } from '@/session/autoSignIn';
+import type { AutoSignInOutcome, AutoSignInSteps } from '@/session/autoSignIn';
 import type { requestPermissions } from '@/session/notificationPermission';
 
 import type { RootStackParamList } from '@/navigation/types';
 
-/** What the start-up takes from the deferred part of the app. */
-export interface StartUpParts {
-  requestPermissions: typeof requestPermissions;
-  autoLoginLoad: typeof autoLoginLoad;
-  store: { dispatch: AppDispatch };
-  navigationRef: { navigate(name: 'auth', params?: RootStackParamList['auth']): void };
+/** Where the start-up moves on to. */
+export interface StartUpNavigation {
+  navigate(name: 'auth', params?: RootStackParamList['auth']): void;
   /** Enters the app stack, with the dashboard beneath what a notification opened meanwhile. */
   enterApp(): void;
-  /** Resolves once the navigation can be used. */
-  navigationReady: Promise<void>;
 }
 
-/** Where the start-up's parts come from: the deferred part of the app, with word of a load that waits for the connection. */
+/** What the start-up takes from the app. */
+export interface StartUpParts {
+  requestPermissions: typeof requestPermissions;
+  /** Reads "LOGIN_DATA" and signs in with it (the store it fills comes with its requests). */
+  autoLoginLoad(steps: Omit<AutoSignInSteps, 'dispatch'>): Promise<AutoSignInOutcome>;
+  /** The navigation once it can be used (it may come later than the automatic sign-in's requests). */
+  navigation(): Promise<StartUpNavigation>;
+}
+
+/** Where the start-up's parts come from, with word of a part of the app that waits for the connection. */
 export interface StartUpSource {
   load(): Promise<StartUpParts>;
   isWaiting(): boolean;
@@ -58,12 +61,16 @@ export function createSplashRoute(source: () => StartUpSource) {
 
   const signInAgain = async () => {
     const app = await loadParts();
-    await app.navigationReady;
-    const outcome = await app.autoLoginLoad({ dispatch: app.store.dispatch, setLoading: (loading) => update({ loading }) });
-    if (outcome.kind === 'sign-in') app.navigationRef.navigate('auth');
-    else if (outcome.kind === 'choose-group') app.navigationRef.navigate('auth', { screen: 'group-selection' });
-    else if (outcome.kind === 'signed-in') app.enterApp();
-    else update({ stuck: true });
+    // The sign-in's requests may run before the navigation is there, which only the move waits for.
+    const outcome = await app.autoLoginLoad({ setLoading: (loading) => update({ loading }) });
+    if (outcome.kind === 'regeneration-failed') {
+      update({ stuck: true });
+      return;
+    }
+    const navigation = await app.navigation();
+    if (outcome.kind === 'sign-in') navigation.navigate('auth');
+    else if (outcome.kind === 'choose-group') navigation.navigate('auth', { screen: 'group-selection' });
+    else navigation.enterApp();
   };
 
   let started = false;
@@ -81,7 +88,7 @@ export function createSplashRoute(source: () => StartUpSource) {
     update({ stuck: false });
     void signInAgain();
   };
-  const signIn = () => void loadParts().then((app) => app.navigationRef.navigate('auth'));
+  const signIn = () => void loadParts().then(async (app) => (await app.navigation()).navigate('auth'));
   const shown = () => {
     if (state.shown) return;
     launchScreen.hide();
@@ -91,7 +98,7 @@ export function createSplashRoute(source: () => StartUpSource) {
   const onWaiting = (listener: () => void) => source().onWaiting(listener);
   const isWaiting = () => source().isWaiting();
 
-  return function SplashRoute() {
+  function SplashRoute() {
     useEffect(startUp, []);
     const { loading, stuck, shown: shownBefore } = useSyncExternalStore(subscribe, () => state);
     const waiting = useSyncExternalStore(onWaiting, isWaiting);
@@ -100,12 +107,14 @@ export function createSplashRoute(source: () => StartUpSource) {
         <SplashScreen loading={loading} stuck={stuck} waiting={waiting} shownBefore={shownBefore} onShown={shown} onTryAgain={tryAgain} onSignIn={signIn} />
       </ScreenErrorBoundary>
     );
-  };
+  }
+  /** Starts the start-up before the splash is drawn by the app (once, as a drawing does). */
+  return Object.assign(SplashRoute, { startUp });
 }
 
 let provided: StartUpSource | null = null;
 
-/** The entry hands the splash the deferred part of the app (which itself holds the navigation that draws the splash). */
+/** The entry hands the splash its start-up (the navigation that draws the splash comes with a later part of the app). */
 export function provideStartUp(source: StartUpSource): void {
   provided = source;
 }
@@ -114,3 +123,12 @@ export const SplashRoute = createSplashRoute(() => {
   if (!provided) throw new Error('The start-up was not provided');
   return provided;
 });
+
+/**
+ * The browser page drew the splash before the app's code ran, and the start-up counts its second
+ * from that drawing: it starts as soon as the entry runs, not once the app has drawn the splash
+ * again. Phones start it when the app draws the splash.
+ */
+export function startUpUnderThePageSplash(): void {
+  if (launchScreen.shownFor() > 0) SplashRoute.startUp();
+}

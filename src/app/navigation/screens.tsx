@@ -1,72 +1,36 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
-
-import { ScreenErrorBoundary } from '@/components/ErrorBoundary';
+import { homePart, laterPart } from '@/app/parts';
+import { provideSignInCode } from '@/screens/account/signInCode';
 
 import type { AppStackParamList, AuthStackParamList } from '@/navigation/types';
 
-// Screen components take the props their stack hands them; the table cannot name them all.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-
-/**
- * A screen whose module is evaluated when the screen is first drawn (not while the stacks are set
- * up), inside an error boundary of its own. The browser build holds these modules in the deferred
- * chunk beside the stacks, so the require is synchronous there as on phones.
- */
-function screen(load: () => { default: AnyScreen }): AnyScreen {
-  let Screen: AnyScreen | null = null;
-  function GuardedScreen(props: { route?: { name?: string }; navigation?: { canGoBack(): boolean; goBack(): void } }) {
-    Screen ??= load().default;
-    const { navigation } = props;
-    const back = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
-    return (
-      <ScreenErrorBoundary where={props.route?.name ?? 'screen'} back={back}>
-        <Screen {...props} />
-      </ScreenErrorBoundary>
-    );
-  }
-  return GuardedScreen;
-}
+import { appRoutes } from './routes';
+import { laterScreen, screen, type AnyScreen } from './screenGuard';
 
 type Screens<L> = { [R in keyof L]: AnyScreen };
 
+// The browser build brings the screens in parts (see deferredChunk.ts): the sign-in screen with
+// this table, the dashboard with the second part, every other screen with the last. The sign-in's
+// own steps come with the last part too.
+provideSignInCode(() => laterPart.load());
+
+const later = (pick: (part: typeof import('@/app/laterScreens')) => () => { default: AnyScreen }) => laterScreen(laterPart, (part) => pick(part)());
+
 export const authScreens: Screens<AuthStackParamList> = {
   login: screen(() => require('@/screens/account/LoginScreen')),
-  signup: screen(() => require('@/screens/account/SignupScreen')),
-  'forgot-password': screen(() => require('@/screens/account/ForgotPassword')),
-  'verify-forgot-password': screen(() => require('@/screens/account/VerifyForgotPassword')),
-  'group-selection': screen(() => require('@/screens/account/GroupSelection')),
+  signup: later((p) => p.authScreens.signup),
+  'forgot-password': later((p) => p.authScreens['forgot-password']),
+  'verify-forgot-password': later((p) => p.authScreens['verify-forgot-password']),
+  'group-selection': later((p) => p.authScreens['group-selection']),
 };
 
+type LaterApp = Exclude<keyof AppStackParamList, 'dashboard'>;
+const laterApp = Object.fromEntries(
+  appRoutes.filter((r): r is { name: LaterApp; animation: undefined } => r.name !== 'dashboard').map(({ name }) => [name, later((p) => p.appScreens[name])]),
+) as Record<LaterApp, AnyScreen>;
+
 export const appScreens: Screens<AppStackParamList> = {
-  dashboard: screen(() => require('@/screens/cards/Dashboard')),
-  'my-cardslist': screen(() => require('@/screens/cards/MemberCardsList')),
-  profile_new: screen(() => require('@/screens/account/ProfileScreen')),
-  changepassword: screen(() => require('@/screens/account/ChangePassword')),
-  'my-member-card': screen(() => require('@/screens/cards/older/MyMemberCard')),
-  'member-card-info': screen(() => require('@/screens/cards/older/MemberCardInfo')),
-  'group-info': screen(() => require('@/screens/services/groups/GroupInfoScreen')),
-  'my-history': screen(() => require('@/screens/services/history/MyHistory')),
-  'my-groups': screen(() => require('@/screens/services/groups/MyGroups')),
-  'my-events': screen(() => require('@/screens/services/events/MyEvents')),
-  webview: screen(() => require('@/screens/services/portal/WebviewComponent')),
-  'grid-calendar': screen(() => require('@/screens/services/events/GridCalendar')),
-  'invoice-summary': screen(() => require('@/screens/services/billing/InvoiceSummary')),
-  'view-events': screen(() => require('@/screens/services/purchased/ViewEvents')),
-  'view-tickets': screen(() => require('@/screens/services/portal/ViewTicketWebview')),
-  'completed-events': screen(() => require('@/screens/services/purchased/CompletedEvents')),
-  'make-payment': screen(() => require('@/screens/services/portal/MakePayment')),
-  'renew-now-webview': screen(() => require('@/screens/services/portal/RenewNowWebview')),
-  'invoice-webview': screen(() => require('@/screens/services/portal/InvoiceWebview')),
-  'expired-coupons': screen(() => require('@/screens/services/coupons/ExpiredCoupons')),
-  'notification-info-screen': screen(() => require('@/screens/services/notifications/NotificationInfoScreen')),
-  'payment-methods': screen(() => require('@/screens/services/billing/PaymentMethods')),
-  'my-coupons': screen(() => require('@/screens/services/coupons/MyCoupons')),
-  'my-redeem': screen(() => require('@/screens/services/coupons/RedeemScreen')),
-  'privacy-policy': screen(() => require('@/screens/account/PrivacyPolicy')),
-  notifications: screen(() => require('@/screens/services/notifications/Notifications')),
-  settings: screen(() => require('@/screens/account/Settings')),
-  profile: screen(() => require('@/screens/account/MyProfile')),
-  mycardinfo: screen(() => require('@/screens/cards/MyCardInfo')),
+  dashboard: laterScreen(homePart, (part) => part.dashboard()),
+  ...laterApp,
 };
+

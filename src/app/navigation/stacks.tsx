@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
@@ -6,9 +5,10 @@ import type { AppStackParamList, AuthStackParamList } from '@/navigation/types';
 
 import { appRoutes, authRoutes } from './routes';
 import { appScreens, authScreens } from './screens';
+import { createStackNavigator } from './stackNavigator';
 
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-const AppStack = createNativeStackNavigator<AppStackParamList>();
+const Auth = createStackNavigator<AuthStackParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
 
 /** The root's "auth" entry: the sign-in screens, "login" first. The store stands around every screen after the splash. */
 export function AuthScreens() {

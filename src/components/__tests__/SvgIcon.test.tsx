@@ -2,8 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { parse, SvgXml } from 'react-native-svg';
 
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { SvgIcon } from '../SvgIcon';
-import { drawings, withOwnIds } from '../icons';
+import { drawings as everyScreenDrawings, withOwnIds } from '../icons';
+import { moreDrawings } from '../icons/more';
+
+// The packaged card picture by the address that the asset registry gives it.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/src/assets/images/card-picture.3f9c.png' }) } }));
+
+const drawings = { ...everyScreenDrawings, ...moreDrawings };
 
 describe('SvgIcon', () => {
   it.each(['home', '', 'CARDDEFAULT', 'toString', 'constructor'])(
@@ -91,8 +100,9 @@ describe('drawing set', () => {
     ['EMPTYLOGO', '0 0 20 16', 20, 10],
   ];
 
-  it('holds exactly the 28 named drawings', () => {
+  it('holds exactly the 28 named drawings, each in one of its two tables', () => {
     expect(Object.keys(drawings).sort()).toEqual(table.map(([name]) => name).sort());
+    expect(Object.keys(everyScreenDrawings).length + Object.keys(moreDrawings).length).toBe(28);
   });
 
   it.each(table)('"%s" parses with viewBox %s', (name, viewBox, width, height) => {
@@ -103,7 +113,7 @@ describe('drawing set', () => {
     expect(root?.props.width ?? null).toBe(width);
     expect(root?.props.height ?? null).toBe(height);
     // no colour left to the caller, and no value lost while the document was put together
-    expect(xml.replace(/base64,[^"]*/, '')).not.toMatch(/currentColor|\bundefined\b|\bNaN\b|\$\{/);
+    expect(xml).not.toMatch(/currentColor|\bundefined\b|\bNaN\b|\$\{/);
   });
 
   const withIds = Object.entries(drawings).filter(([, xml]) => /\sid="/.test(xml));
@@ -117,9 +127,9 @@ describe('drawing set', () => {
     expect(own.replaceAll('-_r_7_', '')).toBe(xml);
   });
 
-  it('embeds a 750 x 500 PNG in the card background', () => {
-    const match = /base64,([A-Za-z0-9+/=]+)"/.exec(drawings.CREDIT_CARD_BG);
-    const png = Buffer.from(match?.[1] ?? '', 'base64');
+  it('fills the card background with the packaged 750 x 500 PNG, named by its address', () => {
+    expect(drawings.CREDIT_CARD_BG).toContain('xlink:href="/assets/src/assets/images/card-picture.3f9c.png"');
+    const png = readFileSync(path.join(__dirname, '../../assets/images/card-picture.png'));
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([750, 500]);
   });

@@ -1,5 +1,6 @@
-// The drawing set of SvgIcon: each name maps to one SVG document.
-import { CREDIT_CARD_BG, PROFILE_CARD } from './cards';
+// The drawing set of SvgIcon: each name maps to one SVG document. The card, wallet and billing
+// drawings stand in a table of their own (more.ts), reached through later.ts.
+import { PROFILE_CARD } from './cards';
 import {
   BELL_ICON,
   BROADCASTS_BIG,
@@ -14,13 +15,14 @@ import {
   SEARCH_ICON,
   USER_SELECT_GROUP_ICON,
 } from './forms';
+import { moreDrawings } from './later';
+import type { moreDrawings as More } from './more';
 import { Calendar, Home, Menu, MyCards, MyGroups } from './navigation';
-import { AMEX, DISCOVERLOGO, ECHECK, EMPTYLOGO, MASTERCARD, STRIPE, VISALOGO } from './paymentBrands';
-import { APPLE_WALLET, GOOGLE_WALLET } from './wallets';
 
+export { provideMoreDrawings } from './later';
+
+/** The drawings of every screen (the sign-in, the dashboard and most others). */
 export const drawings = {
-  GOOGLE_WALLET,
-  APPLE_WALLET,
   Home,
   Calendar,
   'My Cards': MyCards,
@@ -39,17 +41,9 @@ export const drawings = {
   USER_SELECT_GROUP_ICON,
   CHECK_ICON,
   PROFILE_CARD,
-  CREDIT_CARD_BG,
-  VISALOGO,
-  MASTERCARD,
-  AMEX,
-  DISCOVERLOGO,
-  STRIPE,
-  ECHECK,
-  EMPTYLOGO,
 } as const satisfies Record<string, string>;
 
-export type IconName = keyof typeof drawings;
+export type IconName = keyof typeof drawings | keyof typeof More;
 
 /** The drawings that never take a press: their owners wrap them in a pressable of their own. */
 export const unpressableIcons: ReadonlySet<string> = new Set<IconName>([
@@ -64,7 +58,9 @@ export const unpressableIcons: ReadonlySet<string> = new Set<IconName>([
 
 /** The document of a drawing, or undefined for a name outside the set (compared exactly). */
 export function drawingOf(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name as IconName] : undefined;
+  if (Object.prototype.hasOwnProperty.call(drawings, name)) return drawings[name as keyof typeof drawings];
+  const more: Record<string, string | undefined> = moreDrawings();
+  return Object.prototype.hasOwnProperty.call(more, name) ? more[name] : undefined;
 }
 
 /**

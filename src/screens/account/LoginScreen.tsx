@@ -12,10 +12,9 @@ import LiveMessage from '@/components/LiveMessage';
 import { useAppDispatch } from '@/core/store';
 import { Colors, GlobalStyles, MainImage } from '@/core/theme';
 import { hp, wp } from '@/core/utils';
-import { getLoginApi } from '@/session/signIn';
-import { lookUpSavedPasses } from '@/wallet/walletLookup';
 
 import { KeyboardFormBackground } from './ForgotPasswordFrame';
+import { loadSignInCode } from './signInCode';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'login'>,
@@ -65,6 +64,7 @@ export default function LoginScreen() {
 
   const signIn = async () => {
     setLoading(true);
+    const { getLoginApi, lookUpSavedPasses } = await loadSignInCode();
     const outcome = await getLoginApi(form.name, form.password, {
       dispatch,
       enter: (to) => {

@@ -11,10 +11,7 @@ import { requestPermissions } from '../notificationPermission';
 import { switchGroupSession } from '../switchGroupSession';
 
 const mockUpdate = jest.fn(async () => undefined);
-jest.mock('@/core/utils', () => ({
-  ...jest.requireActual('@/core/utils'),
-  checkForVersionUpdate: () => mockUpdate(),
-}));
+jest.mock('@/core/utils/appUpdate', () => ({ checkForVersionUpdate: () => mockUpdate() }));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

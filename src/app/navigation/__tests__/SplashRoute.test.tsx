@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { makeStore } from '@/core/store';
 import { SPLASH_DELAY_MS } from '@/screens/account/SplashScreen';
 import type { AutoSignInOutcome } from '@/session/autoSignIn';
 
@@ -10,13 +9,16 @@ import { createSplashRoute, type StartUpParts, type StartUpSource } from '../Spl
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-/** The deferred parts, with an automatic sign-in that ends as `outcome` says (without one, it never ends). */
-function parts(outcome?: () => AutoSignInOutcome['kind']) {
+/**
+ * The start-up's parts, with an automatic sign-in that ends as `outcome` says (without one, it
+ * never ends) and a navigation that is there once `ready` resolves.
+ */
+function parts(outcome?: () => AutoSignInOutcome['kind'], ready: Promise<void> = Promise.resolve()) {
   const navigate = jest.fn();
   const enterApp = jest.fn(() => navigate('app'));
   const autoLoginLoad = jest.fn((): Promise<AutoSignInOutcome> => (outcome ? Promise.resolve({ kind: outcome() }) : new Promise(() => undefined)));
   const requestPermissions = jest.fn(async (start: () => void) => start());
-  const started: StartUpParts = { requestPermissions, autoLoginLoad, store: makeStore(), navigationRef: { navigate }, enterApp, navigationReady: Promise.resolve() };
+  const started: StartUpParts = { requestPermissions, autoLoginLoad, navigation: () => ready.then(() => ({ navigate, enterApp })) };
   return { started, autoLoginLoad, requestPermissions, navigate };
 }
 
@@ -47,12 +49,12 @@ describe('the splash start-up', () => {
     expect(navigate).toHaveBeenCalledWith('auth');
   });
 
-  test('waits for the navigation before it routes', async () => {
+  test('signs in while the navigation is on its way, and routes once it is there', async () => {
     let ready = () => undefined as void;
-    const { started, navigate } = parts(() => 'signed-in');
-    const Splash = createSplashRoute(source({ ...started, navigationReady: new Promise<void>((resolve) => (ready = resolve)) }));
-    await drawSplash(Splash);
+    const { started, autoLoginLoad, navigate } = parts(() => 'signed-in', new Promise<void>((resolve) => (ready = resolve)));
+    await drawSplash(createSplashRoute(source(started)));
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(autoLoginLoad).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => ready());
     expect(navigate).toHaveBeenCalledWith('app');

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { type Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlueViewComponent, GlassShimmerBox, SvgIcon } from '@/components';
+import BlueViewComponent from '@/components/BlueViewComponent';
+import GlassShimmerBox from '@/components/GlassShimmerBox';
+import { SvgIcon } from '@/components/SvgIcon';
 import { touchArea } from '@/components/touchArea';
 import { Colors, FONTS, MAX_TEXT_SCALE } from '@/core/theme';
 import { fontSize, hp, isTablet, wp } from '@/core/utils';

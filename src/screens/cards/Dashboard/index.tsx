@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
-import { ScreenFrame } from '@/components';
+import CachedImageBackground from '@/components/CachedImageBackground';
 import { useExitAppOnBack } from '@/components/hooks/useBackHandler';
+import ScreenContainer from '@/components/ScreenContainer';
 import { useShimmerSweep } from '@/components/Shimmer';
 import { useAppDispatch, useCartField } from '@/core/store';
 import { Colors } from '@/core/theme';
@@ -52,33 +53,39 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
   };
 
   return (
-    <ScreenFrame testID="screen-dashboard">
-      <ScrollView
-        testID="dashboard.scroll"
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.WHITE} />}
-      >
-        <DashboardHeader loading={loading} sweep={sweep} logo={logo} name={name} onBell={() => navigation.navigate('notifications')} />
-        <ProfileCard
-          loading={loading}
-          sweep={sweep}
-          picture={generateImageUrl(authData.profileImagePath)}
-          name={memberDisplayName(authData.firstName, authData.lastName)}
-          onPicture={() => navigation.navigate('profile_new')}
-        />
-        {loading ? (
-          <EventsCardPlaceholder sweep={sweep} />
-        ) : hasEvents(events) ? (
-          <CalendarWithEvents events={events} navigation={navigation} />
-        ) : null}
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-      <BottomTabs onPress={onBottomEntry} />
-    </ScreenFrame>
+    // The frame of every screen without a title bar (the dashboard draws its own header).
+    <View style={styles.fill} testID="screen-dashboard">
+      <CachedImageBackground>
+        <ScreenContainer>
+          <ScrollView
+            testID="dashboard.scroll"
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.WHITE} />}
+          >
+            <DashboardHeader loading={loading} sweep={sweep} logo={logo} name={name} onBell={() => navigation.navigate('notifications')} />
+            <ProfileCard
+              loading={loading}
+              sweep={sweep}
+              picture={generateImageUrl(authData.profileImagePath)}
+              name={memberDisplayName(authData.firstName, authData.lastName)}
+              onPicture={() => navigation.navigate('profile_new')}
+            />
+            {loading ? (
+              <EventsCardPlaceholder sweep={sweep} />
+            ) : hasEvents(events) ? (
+              <CalendarWithEvents events={events} navigation={navigation} />
+            ) : null}
+            <View style={styles.bottomSpace} />
+          </ScrollView>
+          <BottomTabs onPress={onBottomEntry} />
+        </ScreenContainer>
+      </CachedImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1 },
   bottomSpace: { height: hp(19) },
 });
