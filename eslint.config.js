@@ -62,10 +62,10 @@ function layers() {
       upward(['app'], 'Screens do not import the root: route parameters and navigation actions come from @/navigation.'),
       upward(['gallery'], 'The widget gallery is the browser harness: nothing of the app imports it.'),
     ]),
-    // The browser harness's widget gallery draws the shared widgets alone; of the root it takes only the deferred chunk it loads.
+    // The browser harness's widget gallery draws the shared widgets alone; of the root it takes only the loader of the shared code they need.
     rule(['src/gallery/**'], [
       below('The widget gallery', ['screens', 'navigation', 'wallet', 'cards', 'session', 'events', 'coupons', 'notifications']),
-      { group: ['@/app', '@/app/*', '!@/app/deferred'], message: 'The widget gallery takes of the root only the deferred chunk it loads.' },
+      { regex: '^@/app(?!/deferredChunk$)(/.*)?$', message: 'The widget gallery takes of the root only the loader of the shared code it draws with.' },
     ]),
   ];
 }

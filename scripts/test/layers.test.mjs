@@ -28,7 +28,7 @@ describe('the layers', () => {
     ['the cards domain importing the navigation module', 'src/cards/planted.ts', "import { resetToSignIn } from '@/navigation/resets';\nexport const x = resetToSignIn;\n"],
     ['the core importing the cards domain', 'src/core/utils/planted.ts', "import type { MemberCard } from '@/cards/records';\nexport type X = MemberCard;\n"],
     ['the gallery importing a screen', 'src/gallery/Planted.tsx', "import LoginScreen from '@/screens/account/LoginScreen';\nexport const x = LoginScreen;\n"],
-    ['the gallery importing the root beyond the deferred chunk', 'src/gallery/planted.ts', "import { navigationRef } from '@/app/navigation/navigationRef';\nexport const x = navigationRef;\n"],
+    ['the gallery importing the root beyond the loader of the shared code', 'src/gallery/planted.ts', "import { navigationRef } from '@/app/navigation/navigationRef';\nexport const x = navigationRef;\n"],
     ['the navigation module importing a screen', 'src/navigation/planted.ts', "import LoginScreen from '@/screens/account/LoginScreen';\nexport const x = LoginScreen;\n"],
   ];
   for (const [name, file, code] of cases) {
@@ -37,9 +37,9 @@ describe('the layers', () => {
     });
   }
 
-  test('lets a screen take the navigation module and the gallery take the deferred chunk', async () => {
+  test('lets a screen take the navigation module and the gallery take the loader of the shared code', async () => {
     assert.deepEqual(await refusals('src/screens/cards/Planted.tsx', "import { resetToSignIn } from '@/navigation/resets';\nexport const x = resetToSignIn;\n"), []);
-    assert.deepEqual(await refusals('src/gallery/planted.ts', "export const load = () => import('@/app/deferred');\n"), []);
+    assert.deepEqual(await refusals('src/gallery/planted.ts', "import { loadSharedCode } from '@/app/deferredChunk';\nexport const x = loadSharedCode;\n"), []);
   });
 });
 
