@@ -5,9 +5,10 @@ import { loadDeferred, loadLaterParts } from '@/app/deferredChunk';
 import { SplashRoute } from './SplashRoute';
 
 /**
- * The browser build draws the splash at once and asks for the navigation (which comes with the
- * deferred chunk) after that first paint; the splash's start-up runs from its first drawing, and
- * the splash route of the root stack carries on where the first drawing left off.
+ * The splash is drawn at once and the navigation (which comes with the deferred part: the browser
+ * fetches it, phones evaluate it) is asked for after that first drawing, so that the navigator and
+ * its libraries are not evaluated before the first screen; the splash's start-up runs from its
+ * first drawing, and the splash route of the root stack carries on where that drawing left off.
  */
 export default function AppNavigator() {
   const [Navigation, setNavigation] = useState<ComponentType | null>(null);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import AppNavigator from '../AppNavigator';
 import { enterApp, navigate, navigationRef } from '../navigationRef';
@@ -6,7 +6,16 @@ import { appRoutes, authRoutes } from '../routes';
 
 // The structure alone: every route shows the placeholder, which names it.
 jest.mock('../screens', () => jest.requireActual('../../../../test/fixtures/placeholderScreens').placeholderScreens);
-jest.mock('../SplashRoute', () => ({ SplashRoute: jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default }));
+jest.mock('../SplashRoute', () => {
+  const RoutePlaceholder = jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default;
+  return { SplashRoute: () => <RoutePlaceholder name="splash" /> };
+});
+
+/** The splash is drawn at once; the navigation, which comes with the deferred part, then takes it over. */
+async function navigationUp() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(screen.getByTestId('screen-splash')).toBeTruthy();
+}
 
 describe('navigation structure', () => {
   test('navigate before the container is ready does nothing', () => {
@@ -14,9 +23,16 @@ describe('navigation structure', () => {
     expect(() => navigate('auth')).not.toThrow();
   });
 
+  test('draws the splash before the navigation and its libraries are there', async () => {
+    render(<AppNavigator />);
+    expect(screen.getByTestId('screen-splash')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    await navigationUp();
+  });
+
   test('starts on splash; auth opens on login, app on dashboard, nested screens take parameters', async () => {
     render(<AppNavigator />);
-    expect(await screen.findByTestId('screen-splash')).toBeTruthy();
+    await navigationUp();
     act(() => navigate('auth'));
     expect(await screen.findByTestId('screen-login')).toBeTruthy();
     act(() => navigate('app'));
@@ -28,7 +44,7 @@ describe('navigation structure', () => {
 
   test('a notification that opens the app before the sign-in has entered it: the way back leads to the dashboard', async () => {
     render(<AppNavigator />);
-    await screen.findByTestId('screen-splash');
+    await navigationUp();
     // The routing of a launch notification comes first, with the notifications alone in the app stack.
     act(() => navigationRef.navigate('app', { screen: 'notifications', params: { tab: 1 } }));
     await screen.findByTestId('screen-notifications');
@@ -44,7 +60,7 @@ describe('navigation structure', () => {
 
   test('a member who went back from the notifications before the sign-in ended enters the app on the dashboard', async () => {
     render(<AppNavigator />);
-    await screen.findByTestId('screen-splash');
+    await navigationUp();
     act(() => navigationRef.navigate('app', { screen: 'notifications', params: { tab: 2 } }));
     await screen.findByTestId('screen-notifications');
     act(() => navigationRef.goBack());
@@ -55,7 +71,7 @@ describe('navigation structure', () => {
 
   test('entering the app again leaves the member where they are', async () => {
     render(<AppNavigator />);
-    await screen.findByTestId('screen-splash');
+    await navigationUp();
     act(() => enterApp());
     await screen.findByTestId('screen-dashboard');
     act(() => navigationRef.navigate('app', { screen: 'notifications', params: { tab: 2 } }));

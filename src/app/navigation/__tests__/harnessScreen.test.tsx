@@ -1,15 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import AppNavigator from '../AppNavigator';
 import { navigate, navigationRef } from '../navigationRef';
 
 jest.mock('../screens', () => jest.requireActual('../../../../test/fixtures/placeholderScreens').placeholderScreens);
-jest.mock('../SplashRoute', () => ({ SplashRoute: jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default }));
+jest.mock('../SplashRoute', () => {
+  const RoutePlaceholder = jest.requireActual('../../../../test/fixtures/RoutePlaceholder').default;
+  return { SplashRoute: () => <RoutePlaceholder name="splash" /> };
+});
 
 // The browser build's switch (phones and Jest's default platform take the no-op beside it).
 jest.mock('../harnessScreen', () => jest.requireActual('../harnessScreen.ts'));
 let mockAsked: string | null = null;
 jest.mock('@/platform/harness', () => ({ harnessParam: (name: string) => (name === 'screen' ? mockAsked : null) }));
+
+/** The splash is drawn at once; the navigation, which comes with the deferred part, then takes it over. */
+async function navigationUp() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(screen.getByTestId('screen-splash')).toBeTruthy();
+}
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 
@@ -20,7 +29,7 @@ test.each([
 ])('the page asking for %p: the first dashboard leads to %p, back returns to it, the next dashboard stays', async (asked, shown) => {
   mockAsked = asked;
   render(<AppNavigator />);
-  await screen.findByTestId('screen-splash');
+  await navigationUp();
   act(() => navigate('auth'));
   await screen.findByTestId('screen-login');
   expect(current()).toBe('login');
@@ -43,7 +52,7 @@ test.each([
 ])('%p is opened with the placeholders of its parameters', async (asked, params) => {
   mockAsked = asked;
   render(<AppNavigator />);
-  await screen.findByTestId('screen-splash');
+  await navigationUp();
   act(() => navigate('app'));
   await screen.findByTestId(`screen-${asked}`);
   expect(navigationRef.getCurrentRoute()?.params).toEqual(params);

@@ -1,5 +1,0 @@
-import { Navigation } from './Navigation';
-
-export default function AppNavigator() {
-  return <Navigation />;
-}
