@@ -28,10 +28,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { expoEnv } from '../scripts/expo-env.mjs';
 
 import { jsBytes, startBytes } from './lib/js-bytes.mjs';
-import { measureLongLists, NOTIFICATION_SCROLLS } from './lib/long-lists.mjs';
+import { BIG_MONTH_EVENTS, measureLongLists, NOTIFICATION_SCROLLS, withBigMonth } from './lib/long-lists.mjs';
 import { MINIMAL_SCREEN, writeMinimalApp } from './lib/minimal-app.mjs';
 import { coldLoad, launchChromium } from './lib/page-timings.mjs';
 import { measurePhoneExport, PLATFORMS } from './lib/phones.mjs';
@@ -289,7 +291,8 @@ async function measureRenders(exports) {
 
 async function measureLists(exports) {
   const appDir = await exports.appWeb();
-  const standIn = await startStandIn(appDir, await seedNamed('large'));
+  const { LARGE_SEED_GROUP } = await tsImport('../dev-backend/seeds.ts', import.meta.url);
+  const standIn = await startStandIn(appDir, withBigMonth(await seedNamed('large'), LARGE_SEED_GROUP));
   const browser = await launchChromium();
   try {
     const stored = await storedSession(browser, standIn);
@@ -324,23 +327,48 @@ async function measureLists(exports) {
         settledMs: pick((s) => s.month.settledMs),
         components: pick((s) => s.month.components),
         rowsInPage: last.month.rowsInPage,
-        arrow: { firstRowMs: pick((s) => s.arrow.first[events]), settledMs: pick((s) => s.arrow.settledMs), components: pick((s) => s.arrow.components), rowsInPage: last.arrow.rowsInPage },
+        longestTaskMs: pick((s) => s.month.longestTaskMs),
+        arrow: {
+          firstRowMs: pick((s) => s.arrow.first[events]),
+          settledMs: pick((s) => s.arrow.settledMs),
+          components: pick((s) => s.arrow.components),
+          rowsInPage: last.arrow.rowsInPage,
+          longestTaskMs: pick((s) => s.arrow.longestTaskMs),
+        },
+        paging: { presses: last.paging.presses, longestTaskMs: pick((s) => s.paging.longestTaskMs), settledMs: pick((s) => s.paging.settledMs), rowsInPage: last.paging.rowsInPage },
+        bigMonth: {
+          events: BIG_MONTH_EVENTS,
+          firstRowMs: pick((s) => s.bigMonth.first[events]),
+          settledMs: pick((s) => s.bigMonth.settledMs),
+          components: pick((s) => s.bigMonth.components),
+          rowsInPage: last.bigMonth.rowsInPage,
+          longestTaskMs: pick((s) => s.bigMonth.longestTaskMs),
+        },
       },
     };
+    const list = figures.monthList;
+    const judged = [
+      { label: 'the month list opens and pages without a task over 200 ms', value: Math.max(list.longestTaskMs, list.paging.longestTaskMs), pass: (v) => v <= 200 },
+      { label: `a month of ${BIG_MONTH_EVENTS} events opens in under 1 s`, value: list.bigMonth.settledMs, pass: (v) => v < 1000 },
+    ].map((t) => ({ label: t.label, value: t.value, pass: t.pass(t.value) }));
     const n = figures.notifications;
     const m = figures.monthList;
     console.log(
       `\n${table([
-        ['list (large seed; medians of ' + LIST_RUNS + ')', 'first row', 'settled', 'rendered', 'rows in the page'],
+        ['list (large seed; medians of ' + LIST_RUNS + ')', 'first row', 'settled', 'rendered', 'rows in the page', 'longest task'],
         ['notifications (bell → Broadcasts)', ms(n.firstRowMs), ms(n.settledMs), n.components, n.rowsInPage],
         [`  after ${NOTIFICATION_SCROLLS} scrolls to the end`, '', '', '', `${n.afterScrolling.rowsInPage} of ${n.afterScrolling.rowsLoaded} loaded`],
         ['  Notifications tab', ms(n.otherTab.firstRowMs), ms(n.otherTab.settledMs), '', n.otherTab.rowsInPage],
         ['month pager (Calendar → first page)', ms(figures.monthPager.firstPageMs), '', '', `${figures.monthPager.pagesInPage} pages, ${figures.monthPager.dayCellsInPage} day cells`],
-        ['month list (Calendar → first event row)', ms(m.firstRowMs), ms(m.settledMs), m.components, m.rowsInPage],
-        ['  next-month arrow', ms(m.arrow.firstRowMs), ms(m.arrow.settledMs), m.arrow.components, m.arrow.rowsInPage],
-      ])}\n(times from the press; settled: the last commit before ${QUIET_MS} ms without one; rendered: components rendered meanwhile)`,
+        ['month list (Calendar → first event row)', ms(m.firstRowMs), ms(m.settledMs), m.components, m.rowsInPage, ms(m.longestTaskMs)],
+        ['  next-month arrow', ms(m.arrow.firstRowMs), ms(m.arrow.settledMs), m.arrow.components, m.arrow.rowsInPage, ms(m.arrow.longestTaskMs)],
+        [`  slowest of ${m.paging.presses} arrows`, '', ms(m.paging.settledMs), '', m.paging.rowsInPage, ms(m.paging.longestTaskMs)],
+        [`  arrow to a month of ${m.bigMonth.events} events`, ms(m.bigMonth.firstRowMs), ms(m.bigMonth.settledMs), m.bigMonth.components, m.bigMonth.rowsInPage, ms(m.bigMonth.longestTaskMs)],
+      ])}\n(times from the press; settled: the last commit before ${QUIET_MS} ms without one; rendered: components rendered meanwhile; longest task: from the press to the last commit)\n`,
     );
-    return { record: { date: new Date().toISOString(), seed: 'large', runs: LIST_RUNS, figures, samples } };
+    for (const t of judged) console.log(`${t.pass ? 'PASS' : 'FAIL'}  ${t.label}: ${ms(t.value)}`);
+    const pass = judged.every((t) => t.pass);
+    return { pass, record: { date: new Date().toISOString(), seed: `large, with ${BIG_MONTH_EVENTS} events in one month`, runs: LIST_RUNS, figures, targets: judged, pass, samples } };
   } finally {
     await browser.close();
     await standIn.close();

@@ -1,7 +1,7 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
 import { BlueViewComponent, ScreenFrame, SvgIcon } from '@/components';
@@ -20,11 +20,14 @@ export type MyEventsProps = NativeStackScreenProps<AppStackParamList, 'my-events
 /** How long an arrow's direction stays set: below the pager's 200 ms before it reports the new page. */
 export const DIRECTION_MS = 100;
 
-function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; completed: boolean; index: number; onPress: () => void }) {
+/** How many rows a month's list draws at first and per batch as it is scrolled (a screenful and a little more). */
+export const ROWS_AT_ONCE = 8;
+
+const EventRow = memo(function EventRow({ event, completed, index, onOpen }: { event: CalendarEvent; completed: boolean; index: number; onOpen: (event: CalendarEvent) => void }) {
   const venue = typeof event.venue === 'string' ? event.venue : '';
   const grey = (colour: string) => (completed ? COMPLETED_DAY_COLOR : colour);
   return (
-    <Pressable testID={`my-events.event-${index}`} onPress={onPress} accessibilityRole="button">
+    <Pressable testID={`my-events.event-${index}`} onPress={() => onOpen(event)} accessibilityRole="button">
       <BlueViewComponent borderRadius={14} style={styles.rowPanel} blurStyle={styles.row}>
         {/* The event's name and venue show whole, on as many lines as they take. */}
         <View style={styles.rowText}>
@@ -50,7 +53,9 @@ function EventRow({ event, completed, index, onPress }: { event: CalendarEvent; 
       </BlueViewComponent>
     </Pressable>
   );
-}
+});
+
+type Listed = ReturnType<typeof orderMonthEvents>[number];
 
 /** The group's events one month at a time: the month pager with the event days marked, and the month's events. */
 export default function MyEvents({ navigation, route }: MyEventsProps) {
@@ -97,7 +102,12 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
   }, []);
 
   const markedDates = useMemo(() => getDayMarks(events), [events]);
-  const listed = orderMonthEvents(events);
+  const listed = useMemo(() => orderMonthEvents(events), [events]);
+  const openEvent = useCallback((event: CalendarEvent) => navigation.navigate('webview', { eventPageURL: event }), [navigation]);
+  const renderRow = useCallback<ListRenderItem<Listed>>(
+    ({ item, index }) => <EventRow event={item.event} completed={item.completed} index={index} onOpen={openEvent} />,
+    [openEvent],
+  );
 
   const header = (
     <View style={styles.header}>
@@ -141,20 +151,23 @@ export default function MyEvents({ navigation, route }: MyEventsProps) {
           <Text style={styles.legendText}>Completed</Text>
         </View>
       ) : null}
-      <ScrollView testID="my-events.list" contentContainerStyle={styles.list}>
-        {listed.map(({ event, completed }, index) => (
-          <EventRow
-            key={index}
-            event={event}
-            completed={completed}
-            index={index}
-            onPress={() => navigation.navigate('webview', { eventPageURL: event })}
-          />
-        ))}
-      </ScrollView>
+      {/* A month may hold thousands of events: the list draws the rows near what is in view. */}
+      <FlatList
+        testID="my-events.list"
+        data={listed}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        contentContainerStyle={styles.list}
+        initialNumToRender={ROWS_AT_ONCE}
+        maxToRenderPerBatch={ROWS_AT_ONCE}
+        windowSize={5}
+      />
     </ScreenFrame>
   );
 }
+
+/** The rows stand in the answer's order after the split of upcoming and completed: a row is its place. */
+const rowKey = (_item: Listed, index: number) => String(index);
 
 /** The arrows' glyphs are 36 wide and 40 high; the title's line about 24 high. */
 const ARROW_TOUCH = touchArea(36, 40);

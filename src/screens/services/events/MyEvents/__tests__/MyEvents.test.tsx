@@ -6,7 +6,7 @@ import { getRequest } from '@/core/http';
 
 import type { MonthPage } from '../../MonthPager/monthPages';
 import { deferredRequests, drawEventScreen } from '../../../../../../test/fixtures/eventScreens';
-import MyEvents from '..';
+import MyEvents, { ROWS_AT_ONCE } from '..';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 
 const draw = (params: Record<string, unknown> = {}) => drawEventScreen('my-events', MyEvents, { params });
-const pager = () => screen.UNSAFE_getByType(FlatList<MonthPage>);
+/** The pager's list (the month's events are a list of their own). */
+const pager = () => screen.UNSAFE_getAllByType(FlatList<MonthPage>).find((list) => list.props.testID === 'month-pager')!;
 /** The pager settling on a month, as after a swipe or an arrow. */
 function settleOn(key: string) {
   const pages = pager().props.data as MonthPage[];
@@ -75,6 +76,18 @@ test('lists upcoming events first, marks completed ones, and opens an event and 
   fireEvent.press(rows()[2]!);
   const webview = await screen.findByTestId('screen-webview');
   expect(JSON.parse(within(webview).getAllByText(/\{/)[0]!.props.children)).toEqual({ eventPageURL: answer[2] });
+});
+
+test('a month of thousands of events draws the rows near what is in view, the first of them in the list’s order', async () => {
+  draw({ selectedYear: 2025, selectedMonth: 3 });
+  await screen.findByTestId('screen-my-events');
+  // Completed ones (March 2025 lies before today), in rising order of their days.
+  const answer = Array.from({ length: 5000 }, (_, i) => ({ eventName: `Row ${i}`, eventDate: `2025-03-${pad(1 + Math.floor(i / 200))}T10:00:00` }));
+  await requests.answer(0, answer);
+  const drawn = rows();
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThanOrEqual(ROWS_AT_ONCE * 2);
+  expect(drawn.map((row) => within(row).getAllByText(/.+/)[0]!.props.children)).toEqual(answer.slice(0, drawn.length).map((e) => e.eventName));
 });
 
 test('the month title opens the year of the shown month', async () => {
