@@ -1,7 +1,6 @@
 import { failureReason } from '@/core/http/failure';
 import type { GroupInfo, MemberClaims, SessionRecord } from '@/core/store';
 import { isFilled } from '@/core/utils';
-import { googleWallet } from '@/platform/wallet';
 import { postDeviceRegistrations } from '@/session/deviceRegistration';
 import { getToken } from '@/session/pushToken';
 import { buildDeviceCardRegistration, type MembershipLevelDetail } from '@/session/records';
@@ -11,7 +10,7 @@ import { buildMembershipPassRequest, buildMembershipSaveClaims, membershipWallet
 import { NotificationUpdateWalletPass } from './NotificationUpdateWalletPass';
 import { requestPassFile } from './passService';
 import type { PassGenerationAnswer } from './records';
-import { isAppleWalletAvailable, isGoogleWalletInstalled, openAddress, withLoader, type WalletOutcome } from './WalletPassBuilder';
+import { isAppleWalletAvailable, isGoogleWalletInstalled, openAddress, saveToGoogleWallet, withLoader, type WalletOutcome } from './WalletPassBuilder';
 
 export interface MembershipWalletContext {
   group: GroupInfo;
@@ -44,7 +43,8 @@ export function MembershipWalletFlows(ctx: MembershipWalletContext) {
 
   async function addtoGoogleWallet(): Promise<WalletOutcome> {
     try {
-      await googleWallet.savePass(JSON.stringify(buildMembershipSaveClaims(input)));
+      const saved = await saveToGoogleWallet(buildMembershipSaveClaims(input));
+      if (saved !== 'saved') return saved;
       // The update handles its own failures; the registration runs beside it.
       void NotificationUpdateWalletPass(walletId, group.groupPK, Number.NaN);
       await userUpdateToken(walletId);

@@ -43,17 +43,26 @@ export interface WalletPassContext {
 export type WalletApp = 'apple' | 'google';
 
 /**
- * What a wallet flow came to, for the screen to tell: the pass is in the wallet; the system was
- * handed the pass file (the older screens); the wallet app is missing (offer its store page); the
- * wallet refused the pass; or no pass was made (the pass service failed or answered without one).
- * Every failure is already logged.
+ * What a wallet flow came to, for the screen to tell: the pass is in the wallet; the member closed
+ * Google Wallet's save sheet without saving; the system was handed the pass file (the older
+ * screens); the wallet app is missing (offer its store page); the wallet refused the pass; or no
+ * pass was made (the pass service failed or answered without one). Every failure and cancel is
+ * already logged.
  */
 export type WalletOutcome =
   | { kind: 'added'; wallet: WalletApp }
+  | { kind: 'cancelled'; wallet: 'google' }
   | { kind: 'opened' }
   | { kind: 'wallet-missing'; wallet: WalletApp }
   | { kind: 'failed'; wallet: WalletApp }
   | { kind: 'no-pass' };
+
+/** The Google save of a flow: 'saved', or the cancel logged and answered as the flow's outcome. */
+export async function saveToGoogleWallet(claims: unknown): Promise<'saved' | WalletOutcome> {
+  if ((await googleWallet.savePass(JSON.stringify(claims))) === 'saved') return 'saved';
+  console.log('Google Wallet save cancelled: the member closed the save sheet');
+  return { kind: 'cancelled', wallet: 'google' };
+}
 
 /** Opens an address; a refusal is logged. */
 export const openAddress = (address: string) => {
@@ -138,7 +147,8 @@ export function WalletPassBuilder(ctx: WalletPassContext) {
       const id = walletCardId(first, card, claims.MemberId, group.groupPK);
       const logoUrl = await validateImageUrl(group.logoPath);
       const saveClaims = buildSaveToWalletClaims({ group, card, session, walletCardId: id, prefix: first, logoUrl });
-      await googleWallet.savePass(JSON.stringify(saveClaims));
+      const saved = await saveToGoogleWallet(saveClaims);
+      if (saved !== 'saved') return saved;
       // The update handles its own failures; the registration runs beside it.
       void NotificationUpdateWalletPass(id, group.groupPK, cardIdOf(card));
       await register(group, card, id);

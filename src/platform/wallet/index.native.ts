@@ -3,7 +3,7 @@ import WalletManager from 'react-native-wallet-manager';
 
 import type { ApplePassManager, GoogleWalletModule } from './types';
 
-export type { ApplePassManager, GoogleWalletModule } from './types';
+export type { ApplePassManager, GoogleWalletModule, GoogleWalletSave } from './types';
 
 // Apple Wallet: the pass manager downloads the pass file off the main thread, shows the system's
 // add sheet and answers true once the pass is in the wallet (it rejects when the member declines).
@@ -15,7 +15,5 @@ export const applePassManager: ApplePassManager = {
 // unsigned and opens Google Wallet's save sheet; the answer is true once saved and false when the
 // member closes the sheet, and a refusal of the API rejects with its own message.
 export const googleWallet: GoogleWalletModule = {
-  async savePass(claimsJson) {
-    if (!(await addPass(claimsJson))) throw new Error('The member closed Google Wallet without saving the pass.');
-  },
+  savePass: async (claimsJson) => ((await addPass(claimsJson)) ? 'saved' : 'cancelled'),
 };

@@ -3,7 +3,7 @@ import { harnessFlag, harnessRecord } from '@/platform/harness';
 import { openSaveSheet, previewOf } from './saveSheet';
 import type { ApplePassManager, GoogleWalletModule } from './types';
 
-export type { ApplePassManager, GoogleWalletModule } from './types';
+export type { ApplePassManager, GoogleWalletModule, GoogleWalletSave } from './types';
 
 // The simulated phone: the pass manager accepts every pass unless the page address says
 // `&passAdded=0`; what was handed to either wallet is recorded for the browser flows.
@@ -16,12 +16,12 @@ export const applePassManager: ApplePassManager = {
 };
 
 // As on a phone, the save opens Google Wallet's sheet and completes when the member closes it:
-// saved, or refused like the phone's cancelled save.
+// saved, or closed without saving as on a phone.
 export const googleWallet: GoogleWalletModule = {
   async savePass(claimsJson) {
     const claims = JSON.parse(claimsJson) as unknown;
     harnessRecord('googleWalletSaves', claims);
-    if (typeof document === 'undefined') return;
-    if ((await openSaveSheet(previewOf(claims))) === 'canceled') throw new Error('The operation was canceled by the user.');
+    if (typeof document === 'undefined') return 'saved';
+    return (await openSaveSheet(previewOf(claims))) === 'canceled' ? 'cancelled' : 'saved';
   },
 };

@@ -20,7 +20,8 @@ const STORE_PAGES: Record<WalletApp, [title: string, message: string, address: s
  * Tells the member what a card's wallet flow came to: the missing wallet app's store page is
  * offered ("Yes" opens it); a pass added to Apple Wallet is announced with the offer to open the
  * wallet, and one that Apple Wallet refused with "Could not add pass to Apple Wallet.". A Google
- * save, a pass that was never made and a pass file handed to the system say nothing.
+ * save (made, cancelled or failed), a pass that was never made and a pass file handed to the
+ * system say nothing.
  */
 export function tellWalletOutcome(outcome: WalletOutcome): void {
   if (outcome.kind === 'wallet-missing') {

@@ -120,8 +120,17 @@ describe('the Google flow', () => {
     expect(JSON.parse(walletFake.googleClaims[0]!).payload.genericObjects[0].hexBackgroundColor).toBe('#261000');
   });
 
+  test('a save the member cancels: no update, no registration, nothing shown, the cancel logged', async () => {
+    walletFake.googleAnswer = 'cancelled';
+    await expect(flows().addtoGoogleWallet(group, card)).resolves.toEqual({ kind: 'cancelled', wallet: 'google' });
+    expect(NotificationUpdateWalletPass).not.toHaveBeenCalled();
+    expect(bodiesTo('device-member-card')).toEqual([]);
+    expect(alertsFake.shown).toEqual([]);
+    expect(logs).toContain('Google Wallet save cancelled: the member closed the save sheet');
+  });
+
   test.each<[string, () => void, boolean]>([
-    ['a failed save: no update, no registration', () => void (walletFake.googleFailure = new Error('cancelled')), false],
+    ['a failed save: no update, no registration', () => void (walletFake.googleFailure = new Error('Class not found')), false],
     ['a failed push token: the update runs, no registration', failPushToken, true],
   ])('%s, and nothing shown', async (_name, arrange, updated) => {
     arrange();

@@ -115,7 +115,7 @@ const CLAIMS = JSON.stringify({
 /** Starts a save; settles with how it ended. */
 const startSave = () =>
   googleWallet.savePass(CLAIMS).then(
-    () => 'saved',
+    (answer) => answer,
     (error: Error) => `rejected: ${error.message}`,
   );
 
@@ -126,7 +126,7 @@ describe('Google Wallet save on Android', () => {
 
   it.each([
     ['the member saves the pass', RESULT_OK, null, 'saved'],
-    ['the member closes the sheet', RESULT_CANCELED, null, 'rejected: The member closed Google Wallet without saving the pass.'],
+    ['the member closes the sheet', RESULT_CANCELED, null, 'cancelled'],
     ['the Pay API refuses the pass', SAVE_ERROR, { apiErrorMessage: 'Class not found: 3388000000022.Velmora_Card' }, 'rejected: Class not found: 3388000000022.Velmora_Card'],
   ])('hands the unsigned claims to the JSON save; %s', async (_, resultCode, data, expected) => {
     const outcome = startSave();
