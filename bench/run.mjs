@@ -32,7 +32,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { expoEnv } from '../scripts/expo-env.mjs';
 
-import { jsBytes, startBytes } from './lib/js-bytes.mjs';
+import { jsBytes, roadBytes, startBytes } from './lib/js-bytes.mjs';
 import { BIG_MONTH_EVENTS, measureLongLists, NOTIFICATION_SCROLLS, withBigMonth } from './lib/long-lists.mjs';
 import { MINIMAL_SCREEN, writeMinimalApp } from './lib/minimal-app.mjs';
 import { coldLoad, launchChromium } from './lib/page-timings.mjs';
@@ -175,6 +175,7 @@ async function measureWeb(exports) {
   const minimalDir = await exports.minimalWeb();
   const bytes = { app: await jsBytes(appDir), minimal: await jsBytes(minimalDir) };
   const atStart = { app: await startBytes(appDir), minimal: await startBytes(minimalDir) };
+  const roads = await roadBytes(appDir);
   const standIn = await startStandIn(appDir);
   const minimal = await serveStatic(minimalDir, { port: benchPort('minimal') });
   const browser = await launchChromium();
@@ -203,7 +204,7 @@ async function measureWeb(exports) {
     };
     const medianOf = (list) => Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((f) => f[k]))]));
     const figures = {
-      app: { raw: bytes.app.raw, gzip: bytes.app.gzip, startGzip: atStart.app.gzip, ...medianOf(perLoad.app) },
+      app: { raw: bytes.app.raw, gzip: bytes.app.gzip, startGzip: atStart.app.gzip, signInGzip: roads.signIn, dashboardGzip: roads.dashboard, ...medianOf(perLoad.app) },
       minimal: { raw: bytes.minimal.raw, gzip: bytes.minimal.gzip, startGzip: atStart.minimal.gzip, ...medianOf(perLoad.minimal) },
     };
     const result = judge(figures);

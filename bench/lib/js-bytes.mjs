@@ -40,3 +40,23 @@ export async function startBytes(dir) {
   }
   return { scripts, raw, gzip };
 }
+
+/** The parts of the app that each road fetches (the names the page gives them, see scripts/page-chunks.mjs), after the page's scripts. */
+export const ROADS = {
+  signIn: ['shared', 'shared-first', 'first'],
+  dashboard: ['shared', 'shared-first', 'first', 'shared-session', 'session', 'shared-home', 'home'],
+};
+
+/**
+ * The gzip bytes of JavaScript each road needs: the page's scripts and the parts it names for the
+ * road (`data-chunk` metas). { signIn, dashboard }; just the scripts where the page names no parts.
+ */
+export async function roadBytes(dir) {
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  const named = Object.fromEntries([...html.matchAll(/content="\/?([^"]+\.js)" data-chunk="([^"]+)"/g)].map((m) => [m[2], m[1]]));
+  const { scripts } = await startBytes(dir);
+  const gzipOf = async (file) => gzipSync(await readFile(path.join(dir, file)), { level: 9 }).length;
+  const sum = async (files) => (await Promise.all(files.map(gzipOf))).reduce((a, b) => a + b, 0);
+  const road = (names) => sum([...scripts, ...names.filter((n) => named[n]).map((n) => named[n])]);
+  return { signIn: await road(ROADS.signIn), dashboard: await road(ROADS.dashboard) };
+}

@@ -86,7 +86,7 @@ function watchPage(options) {
 }
 
 /** How a load is done: which figures it waits for. */
-const DEFAULTS = { mounted: [], painted: [], typable: null, lcp: false, quietMs: 500, timeoutMs: 20000, cache: false, throttle: null, screencast: false };
+const DEFAULTS = { mounted: [], painted: [], typable: null, lcp: false, quietMs: 500, timeoutMs: 20000, throttle: null, screencast: false };
 
 /**
  * A member's network and phone, as Chromium emulates them: the round trip added to every request,
@@ -124,9 +124,8 @@ async function recordScreencast(cdp) {
 }
 
 /**
- * One cold load of `url` in a fresh context (so with an empty HTTP cache), with the cache off
- * unless `cache` is set (then the page may reuse within the load what it fetched earlier, as a
- * phone's browser does). `throttle` (such as SLOW_4G) slows the network and the CPU; `screencast`
+ * One cold load of `url` in a fresh context with the HTTP cache off. `throttle` (such as SLOW_4G)
+ * slows the network and the CPU; `screencast`
  * records the frames drawn until the figures are in. `setUp(context)` may route requests;
  * `storage` ({ session, local }) is written for `origin` before the page's scripts run.
  * Waits for every figure asked for (each testID of `mounted` and `painted`, `typable`, and with
@@ -145,7 +144,7 @@ export async function coldLoad(browser, url, want = {}) {
     page.on('pageerror', (e) => errors.push(String(e)));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: !o.cache });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (o.throttle) await emulate(cdp, o.throttle);
     const screencast = o.screencast ? await recordScreencast(cdp) : null;
     await page.addInitScript(watchPage, {

@@ -18,11 +18,12 @@ export const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 export const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}×` : '—');
 
-/** The goals: Velmora's figure at most `goal` (and, further on, `stretch`) times the minimal app's. */
-export const TARGETS = [
-  { key: 'startGzip', label: 'JS gzip loaded at start', goal: 1.5, stretch: 1.2, unit: kb },
-  { key: 'lcp', label: 'largest contentful paint', goal: 1.3, stretch: 1.2, unit: ms },
-];
+/**
+ * The goals: Velmora's figure at most `goal` (and, further on, `stretch`) times the minimal app's.
+ * The largest contentful paint is reported beside them and judged no more: it is the page's own
+ * splash, which paints before any script has run.
+ */
+export const TARGETS = [{ key: 'startGzip', label: 'JS gzip loaded at start', goal: 1.5, stretch: 1.2, unit: kb }];
 
 /**
  * figures: { app: { key: number }, minimal: { key: number } } → { ratios, verdicts, pass }.
@@ -58,6 +59,8 @@ const WEB_ROWS = [
   ['JS raw', 'raw', kb],
   ['JS gzip', 'gzip', kb],
   ['JS gzip loaded at start', 'startGzip', kb],
+  ['  with what the sign-in needs', 'signInGzip', kb],
+  ['  with what the dashboard needs (stored session)', 'dashboardGzip', kb],
   ['first contentful paint', 'fcp', ms],
   ['largest contentful paint', 'lcp', ms],
   ['first screen in the page (splash / text)', 'screenInPage', ms],

@@ -1,7 +1,6 @@
 // A static file server for an export folder, on 127.0.0.1 and a free port.
 // Paths without a file fall back to index.html, as the app's routes do in the browser.
-// As a deployment would, it may send text files gzip-compressed to a client that accepts it, and
-// let the client keep the files whose names carry their content's hash.
+// As a deployment would, it may send text files gzip-compressed to a client that accepts it.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -30,14 +29,6 @@ const TYPES = {
 /** Types worth compressing (pictures and woff fonts are compressed already). */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf', '.otf']);
 
-/** A name that carries its content's hash, as the export names scripts and pictures ("logo.3f9c….png", "entry-3f9c….js"). */
-export const HASHED_NAME = /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/i;
-
-/** The Cache-Control of a file: with `caching`, hashed names are kept for a year and the rest revalidated; without, nothing is kept. */
-export function cacheControl(file, caching) {
-  if (!caching) return 'no-store';
-  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
 
 async function isFile(file) {
   try {
@@ -67,10 +58,10 @@ export async function fileFor(root, urlPath) {
 
 /**
  * Starts serving `root`; resolves to { url, close() }. `gzip`: text files go compressed (level 9,
- * as a server precompresses them) to a request that accepts gzip; `caching`: the Cache-Control of
- * a deployment (cacheControl), else none is kept; `port`: 0 (the default) lets the system choose.
+ * as a server precompresses them) to a request that accepts gzip; nothing is kept by the client;
+ * `port`: 0 (the default) lets the system choose.
  */
-export async function serveStatic(root, { gzip = false, caching = false, port = 0 } = {}) {
+export async function serveStatic(root, { gzip = false, port = 0 } = {}) {
   const base = path.resolve(root);
   const compressed = new Map();
   const gzipped = (file) => {
@@ -84,7 +75,7 @@ export async function serveStatic(root, { gzip = false, caching = false, port = 
       return;
     }
     const ext = path.extname(file).toLowerCase();
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cacheControl(file, caching) };
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
     if (gzip && COMPRESSIBLE.has(ext)) {
       headers.Vary = 'Accept-Encoding';
       if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {

@@ -58,22 +58,21 @@ async function referenceLooks(browser, url, setUp) {
 
 /**
  * Measures { appDir, minimalDir } with `runs` interleaved cold loads of each kind under `throttle`;
- * `standIn` answers the app's requests. `cache`: the page may reuse what it fetched within a load
- * (served with a deployment's Cache-Control). Resolves to the section of the record.
+ * `standIn` answers the app's requests. Resolves to the section of the record.
  */
-export async function measureThrottled(browser, { appDir, minimalDir, standIn, runs, throttle = SLOW_4G, cache = false, screencasts = SCREENCASTS, log = () => undefined }) {
-  const app = await serveStatic(appDir, { gzip: true, caching: cache, port: benchPort('app') });
-  const minimal = await serveStatic(minimalDir, { gzip: true, caching: cache, port: benchPort('minimal') });
+export async function measureThrottled(browser, { appDir, minimalDir, standIn, runs, throttle = SLOW_4G, screencasts = SCREENCASTS, log = () => undefined }) {
+  const app = await serveStatic(appDir, { gzip: true, port: benchPort('app') });
+  const minimal = await serveStatic(minimalDir, { gzip: true, port: benchPort('minimal') });
   try {
     const stored = await storedSession(browser, standIn);
-    const common = { throttle, cache, setUp: standIn.setUp };
+    const common = { throttle, setUp: standIn.setUp };
     const loads = {
       signedOut: () => coldLoad(browser, `${app.url}/`, { ...common, mounted: ['screen-splash', 'screen-login'], typable: SIGN_IN_FIELDS }),
       signedIn: () => {
         standIn.state.reset();
         return coldLoad(browser, `${app.url}/`, { ...common, storage: stored, painted: [HEADER] });
       },
-      minimal: () => coldLoad(browser, `${minimal.url}/`, { throttle, cache, painted: [MINIMAL_TEXT] }),
+      minimal: () => coldLoad(browser, `${minimal.url}/`, { throttle, painted: [MINIMAL_TEXT] }),
     };
     const samples = { signedOut: [], signedIn: [], minimal: [] };
     // One load of each first, not counted: it pays for starting the browser's renderer and network services.
@@ -113,7 +112,7 @@ export async function measureThrottled(browser, { appDir, minimalDir, standIn, r
       record: {
         date: new Date().toISOString(),
         runs,
-        profile: { ...throttle, gzip: true, cacheWithinLoad: cache },
+        profile: { ...throttle, gzip: true },
         figures,
         blankFrames,
         targets: result.verdicts,

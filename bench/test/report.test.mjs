@@ -40,20 +40,26 @@ describe('judge', () => {
     { why: 'a tenth of a ms over the paint goal', app: { startGzip: 120_000, lcp: 260.1 }, pass: [true, false], stretch: [true, false] },
     { why: 'at both stretches', app: { startGzip: 120_000, lcp: 240 }, pass: [true, true], stretch: [true, true] },
   ];
+  // Two goals, as the bench once judged them, for the rule of judging itself.
+  const two = [...TARGETS, { key: 'lcp', label: 'largest contentful paint', goal: 1.3, stretch: 1.2 }];
   for (const c of cases) {
     it(`${c.why}: ${c.pass.map((p) => (p ? 'PASS' : 'FAIL')).join(', ')}`, () => {
-      const result = judge({ app: { raw: 900_000, gzip: 200_000, ...c.app }, minimal });
+      const result = judge({ app: { raw: 900_000, gzip: 200_000, ...c.app }, minimal }, two);
       assert.deepEqual(
         result.verdicts.map((v) => [v.key, v.pass, v.stretchMet]),
-        TARGETS.map((t, i) => [t.key, c.pass[i], c.stretch[i]]),
+        two.map((t, i) => [t.key, c.pass[i], c.stretch[i]]),
       );
       assert.equal(result.pass, c.pass.every(Boolean));
       assert.equal(result.ratios.raw, 3);
     });
   }
 
+  it('judges the bytes at start alone, the paint no more', () => {
+    assert.deepEqual(judge({ app: { startGzip: 100, lcp: 900 }, minimal: { startGzip: 100, lcp: 100 } }).verdicts.map((v) => [v.key, v.pass]), [['startGzip', true]]);
+  });
+
   it('fails rather than divides into a pass when a minimal figure is zero or missing', () => {
-    const result = judge({ app: { startGzip: 1, lcp: 0 }, minimal: { startGzip: 0 } });
+    const result = judge({ app: { startGzip: 1, lcp: 0 }, minimal: { startGzip: 0 } }, two);
     assert.deepEqual(
       result.verdicts.map((v) => v.pass),
       [false, false],
@@ -70,7 +76,7 @@ describe('formatReport', () => {
 
   it('says how far a failing figure is over its goal and whether the stretch is met', () => {
     assert.match(text, /FAIL {2}JS gzip loaded at start: 2\.00× the minimal app \(goal ≤ 1\.5×, 50\.0 KB over the goal's 150\.0 KB; stretch ≤ 1\.2×: not met\)/);
-    assert.match(text, /FAIL {2}largest contentful paint: 1\.95× the minimal app \(goal ≤ 1\.3×, 130 ms over the goal's 260 ms; stretch ≤ 1\.2×: not met\)/);
+    assert.doesNotMatch(text, /(PASS|FAIL) {2}largest contentful paint/);
   });
 
   it("shows Velmora's own figures without a ratio and leaves out figures not measured", () => {

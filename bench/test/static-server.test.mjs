@@ -60,7 +60,7 @@ describe('serveStatic', () => {
   });
 });
 
-describe('serveStatic as a deployment serves', () => {
+describe('serveStatic with gzip', () => {
   const HASH = '0123456789abcdef0123456789abcdef';
   const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
   let server;
@@ -70,7 +70,7 @@ describe('serveStatic as a deployment serves', () => {
     await writeFile(path.join(root, 'index.html'), '<div id="root"></div>');
     await writeFile(path.join(root, `entry-${HASH}.js`), script);
     await writeFile(path.join(root, 'assets', `logo.${HASH}@2x.png`), Buffer.alloc(600, 7));
-    server = await serveStatic(root, { gzip: true, caching: true });
+    server = await serveStatic(root, { gzip: true });
   });
   after(() => server.close());
 
@@ -86,16 +86,16 @@ describe('serveStatic as a deployment serves', () => {
     });
 
   const cases = [
-    { path: `/entry-${HASH}.js`, encoding: 'gzip, deflate', gzip: true, cache: 'public, max-age=31536000, immutable' },
-    { path: `/entry-${HASH}.js`, encoding: undefined, gzip: false, cache: 'public, max-age=31536000, immutable', why: 'to a client that takes no gzip, as it is' },
-    { path: `/assets/logo.${HASH}@2x.png`, encoding: 'gzip', gzip: false, cache: 'public, max-age=31536000, immutable', why: 'a picture is not compressed again' },
-    { path: '/', encoding: 'gzip', gzip: true, cache: 'no-cache', why: 'the page is asked for again each time' },
+    { path: `/entry-${HASH}.js`, encoding: 'gzip, deflate', gzip: true },
+    { path: `/entry-${HASH}.js`, encoding: undefined, gzip: false, why: 'to a client that takes no gzip, as it is' },
+    { path: `/assets/logo.${HASH}@2x.png`, encoding: 'gzip', gzip: false, why: 'a picture is not compressed again' },
+    { path: '/', encoding: 'gzip', gzip: true, why: 'the page' },
   ];
   for (const c of cases) {
-    it(`GET ${c.path} with ${c.encoding ?? 'no Accept-Encoding'}: ${c.gzip ? 'gzip' : 'plain'}, ${c.cache}${c.why ? ` (${c.why})` : ''}`, async () => {
+    it(`GET ${c.path} with ${c.encoding ?? 'no Accept-Encoding'}: ${c.gzip ? 'gzip' : 'plain'}${c.why ? ` (${c.why})` : ''}`, async () => {
       const res = await get(c.path, c.encoding);
       assert.equal(res.headers['content-encoding'], c.gzip ? 'gzip' : undefined);
-      assert.equal(res.headers['cache-control'], c.cache);
+      assert.equal(res.headers['cache-control'], 'no-store');
       assert.equal(Number(res.headers['content-length']), res.body.length);
       const body = c.gzip ? gunzipSync(res.body) : res.body;
       if (c.path.endsWith('.js')) assert.equal(body.toString(), script);
