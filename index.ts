@@ -13,7 +13,7 @@ import { mountGalleryIfAsked } from '@/gallery/entry';
 import { push } from '@/platform/push';
 
 provideStartUp({ load: async () => startUpParts, isWaiting: isChunkWaiting, onWaiting: onChunkWaiting });
-startUpUnderThePageSplash();
+const mayDraw = startUpUnderThePageSplash();
 
 // The handler's code is fetched and evaluated when a message arrives.
 push.setBackgroundMessageHandler((message) => loadBackgroundMessages().then((handler) => handler.backgroundMessageHandler(message)));
@@ -22,5 +22,5 @@ AppRegistry.registerComponent(appName.name, () => HeadlessCheck);
 
 // The browser build mounts the registered root into the page itself.
 if (typeof document !== 'undefined' && document.getElementById('root') && !mountGalleryIfAsked()) {
-  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), initialProps: {} });
+  void mayDraw.then(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), initialProps: {} }));
 }

@@ -6,6 +6,8 @@ import type { ScreenModule } from '@/app/navigation/screenGuard';
 export { mountPushPlumbing } from '@/app/push';
 export { default as Toast } from '@/components/ToastHost';
 
+export { askDashboardEventsEarly } from '@/screens/cards/Dashboard/useDashboardEvents';
+
 /** The dashboard's module. */
 export const dashboard = (): ScreenModule => require('@/screens/cards/Dashboard');
 

@@ -14,7 +14,13 @@ export const startUpParts: StartUpParts = {
     const stored = await storedSignIn();
     if (!stored) return { kind: 'sign-in' };
     const session = await sessionPart.load();
-    return session.autoSignIn(stored.body, { ...steps, dispatch: session.store.dispatch });
+    const outcome = await session.autoSignIn(stored.body, { ...steps, dispatch: session.store.dispatch });
+    if (outcome.kind === 'signed-in') {
+      // The dashboard's first request goes while the app moves there (its part is in by now).
+      const { groupPK } = session.store.getState().cart.storeGroupInfo;
+      void homePart.load().then((home) => home.askDashboardEventsEarly(groupPK));
+    }
+    return outcome;
   },
   navigation: async () => {
     const first = await loadDeferred();
@@ -23,7 +29,9 @@ export const startUpParts: StartUpParts = {
       navigate: (name, params) => first.navigationRef.navigate(name, params),
       // Into the app stack once its first screen's code is in: a screen drawn before its code
       // would show the waiting screen, which the renderer then keeps up for a while.
-      enterApp: () => void homePart.load().then(() => first.enterApp()),
+      // A task later, so that the requests the start-up just sent (the dashboard's events) are on
+      // their way before the app draws the dashboard.
+      enterApp: () => void homePart.load().then(() => setTimeout(() => first.enterApp(), 0)),
     };
   },
 };

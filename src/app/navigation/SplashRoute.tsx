@@ -59,10 +59,22 @@ export function createSplashRoute(source: () => StartUpSource) {
     };
   };
 
+  // Told once the start-up's first request is on its way, or once it came to an outcome without one.
+  let tellUnderway = () => undefined as void;
+  const underway = new Promise<void>((resolve) => {
+    tellUnderway = resolve;
+  });
+
   const signInAgain = async () => {
     const app = await loadParts();
     // The sign-in's requests may run before the navigation is there, which only the move waits for.
-    const outcome = await app.autoLoginLoad({ setLoading: (loading) => update({ loading }) });
+    const outcome = await app.autoLoginLoad({
+      setLoading: (loading) => {
+        if (loading) tellUnderway();
+        update({ loading });
+      },
+    });
+    tellUnderway();
     if (outcome.kind === 'regeneration-failed') {
       update({ stuck: true });
       return;
@@ -108,8 +120,26 @@ export function createSplashRoute(source: () => StartUpSource) {
       </ScreenErrorBoundary>
     );
   }
+  /**
+   * Resolves once the start-up's first request is on its way (or it needs none), once a part of the
+   * app it waits for waits for the connection (the splash says so), or after `limitMs`.
+   */
+  const firstRequestSent = (limitMs: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(done, limitMs);
+      const off = source().onWaiting((waiting) => {
+        if (waiting) done();
+      });
+      void underway.then(done);
+      if (source().isWaiting()) done();
+      function done() {
+        clearTimeout(timer);
+        off();
+        resolve();
+      }
+    });
   /** Starts the start-up before the splash is drawn by the app (once, as a drawing does). */
-  return Object.assign(SplashRoute, { startUp });
+  return Object.assign(SplashRoute, { startUp, firstRequestSent });
 }
 
 let provided: StartUpSource | null = null;
@@ -124,11 +154,22 @@ export const SplashRoute = createSplashRoute(() => {
   return provided;
 });
 
+/** The longest the app's own drawing of the splash waits for the start-up's first request. */
+export const FIRST_REQUEST_WAIT_MS = 2000;
+
 /**
  * The browser page drew the splash before the app's code ran, and the start-up counts its second
  * from that drawing: it starts as soon as the entry runs, not once the app has drawn the splash
  * again. Phones start it when the app draws the splash.
+ *
+ * Resolves when the app may draw: at once, unless the second is already over when the entry runs
+ * (a slow network or phone); then the start-up's first request goes first (the session's code and
+ * its request, on the road to the dashboard) and the app draws the splash again while the answer
+ * is on its way, the page's splash standing meanwhile.
  */
-export function startUpUnderThePageSplash(): void {
-  if (launchScreen.shownFor() > 0) SplashRoute.startUp();
+export function startUpUnderThePageSplash(): Promise<void> {
+  const shownFor = launchScreen.shownFor();
+  if (shownFor <= 0) return Promise.resolve();
+  SplashRoute.startUp();
+  return shownFor < SPLASH_DELAY_MS ? Promise.resolve() : SplashRoute.firstRequestSent(FIRST_REQUEST_WAIT_MS);
 }

@@ -1,8 +1,10 @@
 import { Api } from '@/core/config';
 import { getRequest } from '@/core/http';
 
+import { httpFake } from '../../../test/fakes/http';
+
 import { MALFORMED_ANSWERS } from '../../../test/fixtures/malformed';
-import { decodeEventList, fetchEventCalendar, isClassicSiteEvent, yearSpan } from '..';
+import { askEventCalendarEarly, decodeEventList, EARLY_ANSWER_MS, eventCalendarUrl, fetchEventCalendar, isClassicSiteEvent, takeEventCalendar, yearSpan } from '..';
 
 describe('an event-calendar answer', () => {
   test.each([
@@ -49,5 +51,45 @@ describe('the event-calendar request', () => {
   test('a failed request rejects with the failure record', async () => {
     jest.mocked(getRequest).mockRejectedValueOnce({ message: 'down' });
     await expect(fetchEventCalendar(11, yearSpan(2026))).rejects.toEqual({ message: 'down' });
+  });
+});
+
+describe('an event-calendar request asked for early', () => {
+  const span = yearSpan(2027);
+  const AT = 1_000_000;
+  const rows = (name: string) => [{ eventName: name }];
+
+  beforeEach(() => {
+    httpFake.serve({ [Api.GET_EVENTS]: (url) => rows(url.includes('GroupId=12') ? 'Summit' : 'Harbor') });
+    // Nothing left over from another test.
+    void takeEventCalendar('none', span, AT);
+    httpFake.calls.length = 0;
+  });
+
+  test('the same request taken in time gets the early answer, once; the next asks anew', async () => {
+    askEventCalendarEarly(11, span, AT);
+    expect(await takeEventCalendar(11, span, AT + EARLY_ANSWER_MS)).toEqual(rows('Harbor'));
+    expect(httpFake.calls).toHaveLength(1);
+    await takeEventCalendar(11, span, AT + EARLY_ANSWER_MS);
+    expect(httpFake.calls).toHaveLength(2);
+  });
+
+  test.each([
+    ['another group', 12, span, AT, 'Summit'],
+    ['another span', 11, yearSpan(2028), AT, 'Harbor'],
+    ['a stale answer', 11, span, AT + EARLY_ANSWER_MS + 1, 'Harbor'],
+  ])('%s asks anew and drops the early answer', async (_name, group, asked, at, name) => {
+    askEventCalendarEarly(11, span, AT);
+    expect(await takeEventCalendar(group, asked, at)).toEqual(rows(name));
+    expect(httpFake.calls.map((call) => call.url)).toEqual([eventCalendarUrl(11, span), eventCalendarUrl(group, asked)]);
+    await takeEventCalendar(11, span, AT);
+    expect(httpFake.calls).toHaveLength(3);
+  });
+
+  test('a failed early request is the failure of the one that takes it, and unhandled nowhere', async () => {
+    httpFake.serve({ [Api.GET_EVENTS]: () => Promise.reject({ message: 'Server error' }) });
+    askEventCalendarEarly(11, span, AT);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(takeEventCalendar(11, span, AT)).rejects.toEqual({ message: 'Server error' });
   });
 });

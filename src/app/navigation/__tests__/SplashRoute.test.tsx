@@ -108,3 +108,54 @@ test("the splash's time counts from the page's own splash, which goes once the a
   await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS - 300));
   expect(requestPermissions).toHaveBeenCalledTimes(1);
 });
+
+describe('with the splash second over before the app runs, the app draws', () => {
+  /** A start-up whose automatic sign-in is driven by the test; `drawn` tells whether the app may draw yet. */
+  function startedUnderThePage(waiting = false) {
+    const listeners: ((waiting: boolean) => void)[] = [];
+    let steps: Parameters<StartUpParts['autoLoginLoad']>[0] | null = null;
+    let end = (_kind: AutoSignInOutcome['kind']) => undefined as void;
+    const { started } = parts();
+    started.autoLoginLoad = jest.fn((given) => {
+      steps = given;
+      return new Promise<AutoSignInOutcome>((resolve) => (end = (kind) => resolve({ kind })));
+    });
+    const Splash = createSplashRoute(() => ({
+      load: async () => started,
+      isWaiting: () => waiting,
+      onWaiting: (listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    }));
+    Splash.startUp();
+    let drawn = false;
+    void Splash.firstRequestSent(2000).then(() => (drawn = true));
+    return {
+      drawn: () => drawn,
+      request: () => steps?.setLoading(true),
+      end: (kind: AutoSignInOutcome['kind']) => end(kind),
+      wait: () => listeners.forEach((listener) => listener(true)),
+    };
+  }
+
+  test.each([
+    ['once the first request is on its way', (start: ReturnType<typeof startedUnderThePage>) => start.request()],
+    ['once the start-up ends without a request (nothing stored)', (start: ReturnType<typeof startedUnderThePage>) => start.end('sign-in')],
+    ['once a part it needs waits for the connection (the splash says so)', (start: ReturnType<typeof startedUnderThePage>) => start.wait()],
+  ])('%s', async (_name, step) => {
+    const start = startedUnderThePage();
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(start.drawn()).toBe(false);
+    await act(async () => step(start));
+    expect(start.drawn()).toBe(true);
+  });
+
+  test('after 2 s at the latest', async () => {
+    const start = startedUnderThePage();
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(start.drawn()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(start.drawn()).toBe(true);
+  });
+});

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/navigation/types';
@@ -40,6 +40,12 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
     void fetchData();
   }, [groupPK, hasGroup, dispatch, fetchData]);
 
+  // The events card is the screen's heaviest drawing: an answer is drawn there in a render that
+  // follows the header's and the member card's, which show at once. Its placeholders show at once
+  // too, and it never draws the events of a group other than the one the header names.
+  const drawn = useDeferredValue(useMemo(() => ({ groupPK, loading, events }), [groupPK, loading, events]));
+  const card = drawn.groupPK === groupPK ? { loading: loading || drawn.loading, events: drawn.events } : { loading: true, events };
+
   const sweep = useShimmerSweep();
   useExitAppOnBack();
 
@@ -70,10 +76,10 @@ export default function Dashboard({ navigation, route }: DashboardProps) {
               name={memberDisplayName(authData.firstName, authData.lastName)}
               onPicture={() => navigation.navigate('profile_new')}
             />
-            {loading ? (
+            {card.loading ? (
               <EventsCardPlaceholder sweep={sweep} />
-            ) : hasEvents(events) ? (
-              <CalendarWithEvents events={events} navigation={navigation} />
+            ) : hasEvents(card.events) ? (
+              <CalendarWithEvents events={card.events} navigation={navigation} />
             ) : null}
             <View style={styles.bottomSpace} />
           </ScrollView>

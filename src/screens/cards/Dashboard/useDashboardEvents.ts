@@ -3,9 +3,17 @@ import { useCallback } from 'react';
 import { useLoad } from '@/components/hooks/useLoad';
 import { failureMessage } from '@/core/http/failure';
 
-import { dashboardSpan, fetchEventCalendar, type CalendarEvent, type EventGroup } from '@/events';
+import { askEventCalendarEarly, dashboardSpan, takeEventCalendar, type CalendarEvent, type EventGroup } from '@/events';
 
 const NO_EVENTS: CalendarEvent[] = [];
+
+/**
+ * Asks for the dashboard's events of the group before the dashboard stands (the start-up knows
+ * the group first): the dashboard's first load takes that answer instead of asking again.
+ */
+export function askDashboardEventsEarly(groupPK: EventGroup): void {
+  askEventCalendarEarly(groupPK ?? '', dashboardSpan(new Date()));
+}
 
 /**
  * The dashboard's events of the next twelve months for the store group `groupPK`, with the
@@ -16,7 +24,7 @@ const NO_EVENTS: CalendarEvent[] = [];
 export function useDashboardEvents(groupPK: EventGroup) {
   const { data, loading, refreshing, reload, refresh } = useLoad(
     () =>
-      fetchEventCalendar(groupPK ?? '', dashboardSpan(new Date())).catch((failure: unknown) => {
+      takeEventCalendar(groupPK ?? '', dashboardSpan(new Date())).catch((failure: unknown) => {
         // The list keeps what it held; the member sees nothing more than the client's own toasts.
         // The server's words only, never a body or an address.
         console.log('Event calendar request failed:', failureMessage(failure) ?? 'no answer');

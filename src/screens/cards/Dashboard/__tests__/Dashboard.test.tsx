@@ -18,6 +18,7 @@ import { setDevice } from '../../../../../test/fakes/device';
 import { deviceIdentityFake } from '../../../../../test/fakes/device-identity';
 import { harbor, summit } from '../../../../../test/fixtures/session';
 import Dashboard from '..';
+import { askDashboardEventsEarly } from '../useDashboardEvents';
 
 /** Every event request the screen made, each answered when the test says so. */
 const calls: { url: string; resolve: (answer: unknown) => void; reject: (failure: unknown) => void }[] = [];
@@ -126,6 +127,16 @@ describe('start-up', () => {
     expect(deviceIdentityFake.requests).toBe(reads);
     expect(appUpdateFake.requests).toBe(1);
     expect(screen.getByText('Sunrise Sculling')).toBeTruthy();
+  });
+
+  test('the events asked for early by the start-up are the first load’s: one request, and a pull asks anew', async () => {
+    askDashboardEventsEarly(harbor.groupPK);
+    drawDashboard();
+    await answer(0, someEvents());
+    expect(calls.map((c) => c.url)).toEqual([twelveMonthsQuery('11')]);
+    expect(screen.getByText('Sunrise Sculling')).toBeTruthy();
+    await act(async () => void screen.getByTestId('dashboard.scroll').props.refreshControl.props.onRefresh());
+    expect(calls.map((c) => c.url)).toEqual([twelveMonthsQuery('11'), twelveMonthsQuery('11')]);
   });
 
   test('without a group the request goes out with an empty GroupId and the header shows the empty-group picture, no name', async () => {
