@@ -6,27 +6,27 @@ import { getJSON, setJSON } from '@/core/storage';
 import { selectCartState, setAuthData, store } from '@/core/store';
 import { FACILITY_LIMITS_MS } from '@/core/utils/timeLimit';
 import type { GroupMemberCards, MemberCard } from '@/cards/records';
-import { tellWalletOutcome } from '@/screens/cards/walletAlerts';
+import { tellWalletOutcome } from '../walletAlerts';
 
-import { alertsFake } from '../../../test/fakes/alert';
-import { setDevice } from '../../../test/fakes/device';
-import { deviceIdentityFake } from '../../../test/fakes/device-identity';
-import { installedAppsFake } from '../../../test/fakes/installed-apps';
-import { linkingFake } from '../../../test/fakes/linking';
-import { push, pushFake } from '../../../test/fakes/push';
-import { endsAtLimit } from '../../../test/fixtures/silentFacility';
-import { walletFake } from '../../../test/fakes/wallet';
-import { memberClaims, sessionOf } from '../../../test/fixtures/session';
-import { httpFake } from '../../../test/fakes/http';
-import { NotificationUpdateWalletPass } from '../NotificationUpdateWalletPass';
-import { WalletPassBuilder, type WalletOutcome, type WalletPassContext } from '../WalletPassBuilder';
+import { alertsFake } from '../../../../test/fakes/alert';
+import { setDevice } from '../../../../test/fakes/device';
+import { deviceIdentityFake } from '../../../../test/fakes/device-identity';
+import { installedAppsFake } from '../../../../test/fakes/installed-apps';
+import { linkingFake } from '../../../../test/fakes/linking';
+import { push, pushFake } from '../../../../test/fakes/push';
+import { endsAtLimit } from '../../../../test/fixtures/silentFacility';
+import { walletFake } from '../../../../test/fakes/wallet';
+import { memberClaims, sessionOf } from '../../../../test/fixtures/session';
+import { httpFake } from '../../../../test/fakes/http';
+import { NotificationUpdateWalletPass } from '@/wallet/NotificationUpdateWalletPass';
+import { WalletPassBuilder, type WalletOutcome, type WalletPassContext } from '@/wallet/WalletPassBuilder';
 
 jest.mock('@/core/utils/image', () => ({
   ...jest.requireActual('@/core/utils/image'),
   validateImageUrl: async (path: string | null | undefined) => (path ? `http://img/checked/${path}` : 'http://img/empty-group.jpg'),
 }));
 // Never settles: the flows must not wait for it.
-jest.mock('../NotificationUpdateWalletPass', () => ({ NotificationUpdateWalletPass: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/wallet/NotificationUpdateWalletPass', () => ({ NotificationUpdateWalletPass: jest.fn(() => new Promise(() => undefined)) }));
 
 const card: MemberCard = { cardId: 5, cardBackGroundColor: '#0A2540', groupSpecificQuestionWithAnswer: [{ questionText: 'Spouse', answerValue: 'Kim' }] };
 const group: GroupMemberCards = {
